@@ -1,0 +1,60 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
+import { showModalBottomSheet, useNavigator } from '@/navigation';
+import { kDisabledColor, kMainColor, withAlpha } from '@/themes/colors';
+import type { DropdownRadioItem } from './DropdownRadioItem';
+import { DropdownRadioSheet } from './DropdownRadioSheet';
+
+interface Props {
+  value: string | null | undefined;
+  items: DropdownRadioItem[];
+  onChanged: (value: string) => void;
+  /** Accessible name of the field and its sheet. */
+  label: string;
+}
+
+/** A field showing the current choice; tapping it opens a sheet of radio rows. */
+export function CustomDropdownRadio({ value, items, onChanged, label }: Props) {
+  const nav = useNavigator();
+  const current = items.find((i) => i.value === value) ?? items[0];
+
+  const open = async () => {
+    const chosen = await showModalBottomSheet<string>(
+      nav,
+      () => (
+        <DropdownRadioSheet
+          items={items}
+          value={value}
+          onChoose={(v) => nav.pop(v)}
+          label={label}
+        />
+      ),
+      { label, sheetBackground: 'transparent' },
+    );
+    if (chosen !== undefined && chosen !== value) onChanged(chosen);
+  };
+
+  return (
+    <ButtonBase
+      onClick={open}
+      aria-haspopup="dialog"
+      aria-label={`${label}: ${current.label}`}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        justifyContent: 'space-between',
+        px: 2,
+        py: 1.5,
+        borderRadius: '8px',
+        bgcolor: withAlpha(kDisabledColor, 19),
+        textAlign: 'start',
+      }}
+    >
+      <Typography variant="bodyLarge" component="span" sx={{ fontWeight: 500 }}>
+        {current.label}
+      </Typography>
+      <KeyboardArrowDown sx={{ color: kMainColor }} />
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,6 @@
+export interface DropdownRadioItem {
+  /** Reported when chosen. */
+  value: string;
+  /** Shown. */
+  label: string;
+}

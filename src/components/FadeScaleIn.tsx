@@ -1,0 +1,20 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+interface Props {
+  /** Duration of the fade in ms; the growth always takes 500 ms. */
+  fadeMs: number;
+  children: ReactNode;
+  style?: CSSProperties;
+}
+
+/** Entrance: grows from nothing around its centre while fading in. Skipped with reduced motion. */
+export function FadeScaleIn({ fadeMs, children, style }: Props) {
+  return (
+    <div
+      className="fade-scale-in"
+      style={{ ...style, ['--fade-ms' as string]: `${fadeMs}ms` } as CSSProperties}
+    >
+      {children}
+    </div>
+  );
+}

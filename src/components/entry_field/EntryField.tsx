@@ -1,0 +1,51 @@
+import InputBase from '@mui/material/InputBase';
+import { kHintColor, kMainColor, withAlpha } from '@/themes/colors';
+
+export type KeyboardType = 'text' | 'number' | 'phone' | 'email';
+
+const inputModes = { text: 'text', number: 'numeric', phone: 'tel', email: 'email' } as const;
+
+interface Props {
+  value: string;
+  onChange: (text: string) => void;
+  hint?: string;
+  keyboardType?: KeyboardType;
+  maxLength?: number;
+  /** Draws the default underline; the phone field has none. */
+  border?: boolean;
+  /** Accessible name; the hint when not given. */
+  label?: string;
+}
+
+/** A borderless field that grows with its text, refusing characters beyond `maxLength`. */
+export function EntryField({
+  value,
+  onChange,
+  hint,
+  keyboardType = 'text',
+  maxLength,
+  border = false,
+  label,
+}: Props) {
+  return (
+    <InputBase
+      multiline
+      fullWidth
+      value={value}
+      onChange={(e) => onChange(maxLength ? e.target.value.slice(0, maxLength) : e.target.value)}
+      placeholder={hint}
+      inputProps={{
+        maxLength,
+        inputMode: inputModes[keyboardType],
+        autoCapitalize: 'sentences',
+        'aria-label': label ?? hint,
+      }}
+      sx={(t) => ({
+        ...t.typography.bodySmall,
+        borderBottom: border ? `1px solid ${t.palette.divider}` : 'none',
+        '& textarea': { caretColor: kMainColor },
+        '& textarea::placeholder': { color: withAlpha(kHintColor, 200), opacity: 1 },
+      })}
+    />
+  );
+}

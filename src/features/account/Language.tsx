@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { BackChevron } from '@/components/BackChevron';
+import { BottomBar } from '@/components/BottomBar';
+import { BuildListSelect } from '@/components/BuildListSelect';
+import { FadeSlideIn } from '@/components/FadeSlideIn';
+import { AppConfig, languageCodes } from '@/config/AppConfig';
+import { LanguageCubit, useAppLocalizations } from '@/locale';
+import { useNavigator } from '@/navigation';
+import { closeApp } from '@/platform/appExit';
+import { removeSplash } from '@/platform/splash';
+import { PageRoutes } from '@/routes/PageRoutes';
+import { useCubit, useCubitState } from '@/state';
+
+/** The first screen: pick the interface language, then sign in. */
+export function Language() {
+  const languageCubit = useCubit(LanguageCubit);
+  const locale = useCubitState(languageCubit);
+  const nav = useNavigator();
+  const s = useAppLocalizations();
+  const codes = languageCodes();
+  // Taken from the locale at the first build only; the stored language arriving later does not move it.
+  const [selectedIndex, setSelectedIndex] = useState<number | null>(() => {
+    const i = codes.indexOf(locale);
+    return i < 0 ? null : i;
+  });
+
+  useEffect(() => {
+    removeSplash();
+    // Fetch the other pages' code while the user reads this one.
+    const t = setTimeout(() => PageRoutes.preloadAll(), 1500);
+    return () => clearTimeout(t);
+  }, []);
+
+  const submit = () => {
+    if (selectedIndex === null) return;
+    void languageCubit.setCurrentLanguage(codes[selectedIndex]);
+    void nav.pushNamed('login_navigator');
+  };
+
+  const back = () => {
+    if (nav.canPop()) nav.pop();
+    else setTimeout(closeApp, 0);
+  };
+
+  return (
+    <Box
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.paper' }}
+    >
+      <AppBar position="static" sx={{ bgcolor: 'background.default' }}>
+        <Toolbar disableGutters sx={{ gap: 0.5 }}>
+          <BackChevron onClick={back} />
+          <Typography variant="headlineMedium" component="h1" sx={{ fontWeight: 700 }}>
+            {s.selectLanguage}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
+        <FadeSlideIn style={{ height: '100%' }}>
+          <Box
+            role="radiogroup"
+            aria-label={s.selectLanguage}
+            sx={{ height: '100%', overflowY: 'auto', pb: '96px', pt: 1 }}
+          >
+            {codes.map((code, i) => (
+              <BuildListSelect
+                key={code}
+                text={AppConfig.languagesSupported.get(code)!.name}
+                index={i}
+                selectedIndex={selectedIndex}
+                onTap={() => setSelectedIndex(i)}
+              />
+            ))}
+          </Box>
+        </FadeSlideIn>
+        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+          <BottomBar text={s.submit ?? 'Submit'} onTap={submit} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}

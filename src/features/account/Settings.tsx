@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
+import { BackChevron } from '@/components/BackChevron';
+import { BottomBar } from '@/components/BottomBar';
+import { CustomDropdownRadio } from '@/components/CustomDropdownRadio';
+import { AppConfig, languageCodes } from '@/config/AppConfig';
+import { LanguageCubit, useAppLocalizations } from '@/locale';
+import { useNavigator } from '@/navigation';
+import { useCubit, useCubitState } from '@/state';
+import { ThemeCubit, useIsDark } from '@/themes';
+import { SectionCard } from './SectionCard';
+
+const deleteRed = '#E53935';
+
+/** Theme switches at once; the language changes only on Submit. */
+export function Settings() {
+  const languageCubit = useCubit(LanguageCubit);
+  const themeCubit = useCubit(ThemeCubit);
+  const locale = useCubitState(languageCubit);
+  const isDark = useIsDark();
+  const nav = useNavigator();
+  const s = useAppLocalizations();
+  const [selectedLanguage, setSelectedLanguage] = useState<string>(locale);
+  const [selectedTheme, setSelectedTheme] = useState<'light' | 'dark'>(isDark ? 'dark' : 'light');
+
+  const languages = languageCodes().map((code) => ({
+    value: code,
+    label: AppConfig.languagesSupported.get(code)!.name,
+  }));
+
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
+    >
+      <AppBar position="static" sx={{ bgcolor: 'background.default' }}>
+        <Toolbar disableGutters sx={{ gap: 0.5 }}>
+          <BackChevron onClick={() => nav.pop()} />
+          <Typography variant="headlineMedium" component="h1" sx={{ fontWeight: 700 }}>
+            {s.settings}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
+        <Box sx={{ height: '100%', overflowY: 'auto', pb: '100px' }}>
+          <SectionCard title="Display Setting" subtitle="Select App theme">
+            <CustomDropdownRadio
+              label="Display Setting"
+              value={selectedTheme}
+              items={[
+                { value: 'light', label: s.lightMode ?? 'Light Mode' },
+                { value: 'dark', label: s.darkMode ?? 'Dark Mode' },
+              ]}
+              onChanged={(v) => {
+                setSelectedTheme(v === 'dark' ? 'dark' : 'light');
+                void themeCubit.setTheme(v === 'dark');
+              }}
+            />
+          </SectionCard>
+          <SectionCard title="Language" subtitle="Select App Language">
+            <CustomDropdownRadio
+              label="Language"
+              value={selectedLanguage}
+              items={languages}
+              onChanged={setSelectedLanguage}
+            />
+          </SectionCard>
+          <SectionCard title="Account Setting">
+            {/* Deleting an account is not offered yet; the row is shown but does nothing. */}
+            <ButtonBase
+              sx={{ display: 'flex', justifyContent: 'flex-start', gap: 1, py: 1, width: '100%' }}
+            >
+              <DeleteOutlined sx={{ color: deleteRed }} />
+              <Typography
+                variant="bodyLarge"
+                component="span"
+                sx={{ color: deleteRed, fontWeight: 500 }}
+              >
+                Delete Account
+              </Typography>
+            </ButtonBase>
+          </SectionCard>
+        </Box>
+        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+          <BottomBar
+            text={s.submit ?? 'Submit'}
+            onTap={() => {
+              void languageCubit.setCurrentLanguage(selectedLanguage);
+              nav.pop();
+            }}
+          />
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,8 @@
+export {
+  AppLocalizationsDelegate,
+  getSupportedLocales,
+  type AppLocalizations,
+  type GetterName,
+} from './AppLocalizations';
+export { LanguageCubit, currentLanguageKey } from './LanguageCubit';
+export { LocalizationsContext, useAppLocalizations } from './LocalizationsContext';

@@ -1,0 +1,64 @@
+import { useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { NavigatorController, type NavigatorOptions } from './NavigatorController';
+import { NavigatorContext, RootNavigatorContext, RouteContext } from './context';
+import type { RouteSpec } from './routes';
+import { RouteView } from './RouteView';
+
+interface Props extends Omit<NavigatorOptions, 'parent'> {
+  /** The first route; for a nested navigator often a name resolved through `routes`. */
+  initialRoute: RouteSpec | string;
+  /** Lets the owner reach the controller (a module-level key, a test). */
+  onController?: (controller: NavigatorController) => void;
+  /** Rendered inside the navigator's context (the system back listener). */
+  children?: ReactNode;
+}
+
+export function Navigator({ initialRoute, routes, onUnknownRoute, onController, children }: Props) {
+  const parent = useContext(NavigatorContext);
+  const root = useContext(RootNavigatorContext);
+  const route = useContext(RouteContext);
+  const [controller] = useState(() => {
+    const c = new NavigatorController({ routes, onUnknownRoute, parent });
+    void c.push(typeof initialRoute === 'string' ? c.routeFor(initialRoute) : initialRoute);
+    return c;
+  });
+  const entries = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+
+  useEffect(() => {
+    onController?.(controller);
+  }, [controller, onController]);
+
+  useEffect(() => {
+    if (!parent || !route) return;
+    return parent.registerChild(route.entry.id, controller);
+  }, [parent, route, controller]);
+
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  // Pages below the top page that has fully entered are hidden from paint.
+  let coverIndex = -1;
+  entries.forEach((e, i) => {
+    if (e.route.kind === 'page' && e.entered && !e.exiting) coverIndex = i;
+  });
+  const topActive = entries.filter((e) => !e.exiting).at(-1);
+
+  return (
+    <NavigatorContext.Provider value={controller}>
+      <RootNavigatorContext.Provider value={root ?? controller}>
+        <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+          {entries.map((entry, i) => (
+            <RouteView
+              key={entry.id}
+              entry={entry}
+              controller={controller}
+              isCurrent={entry === topActive}
+              hidden={i < coverIndex}
+            />
+          ))}
+        </Box>
+        {children}
+      </RootNavigatorContext.Provider>
+    </NavigatorContext.Provider>
+  );
+}

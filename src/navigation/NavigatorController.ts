@@ -1,0 +1,207 @@
+import { prefersReducedMotion } from '@/platform/motion';
+import type { RouteBuilder, RouteSpec } from './routes';
+import { pageRoute } from './routes';
+
+export interface PopGuard {
+  /** False keeps system back from popping this route. */
+  canPop: () => boolean;
+  /** Told about every back that reached the route; didPop says whether it left. */
+  onPopInvoked?: (didPop: boolean) => void;
+}
+
+export interface RouteEntry {
+  readonly id: number;
+  readonly route: RouteSpec;
+  /** False while it animates in; a page covers what lies below it only once it has entered. */
+  entered: boolean;
+  exiting: boolean;
+  readonly guards: Set<PopGuard>;
+  resolve: (value: unknown) => void;
+  returnFocus: Element | null;
+}
+
+export const transitionMs = { page: 300, sheet: 250, dialog: 150 } as const;
+
+let nextId = 1;
+
+export interface NavigatorOptions {
+  routes?: Record<string, RouteBuilder>;
+  /** Page for a name the table lacks; without it such a push throws. */
+  onUnknownRoute?: (name: string) => RouteSpec;
+  parent?: NavigatorController | null;
+}
+
+/**
+ * A stack of routes (pages, sheets, dialogs). Covered routes stay alive; a popped one is
+ * removed after its exit transition.
+ */
+export class NavigatorController {
+  readonly parent: NavigatorController | null;
+  private entries: RouteEntry[] = [];
+  private snapshot: readonly RouteEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private readonly children = new Map<number, NavigatorController>();
+  private readonly routes: Record<string, RouteBuilder>;
+  private readonly onUnknownRoute?: (name: string) => RouteSpec;
+  private disposed = false;
+
+  constructor(options: NavigatorOptions = {}) {
+    this.routes = options.routes ?? {};
+    this.onUnknownRoute = options.onUnknownRoute;
+    this.parent = options.parent ?? null;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getSnapshot = (): readonly RouteEntry[] => this.snapshot;
+
+  private changed(): void {
+    this.snapshot = [...this.entries];
+    for (const l of [...this.listeners]) l();
+  }
+
+  /** Routes that are not on their way out, bottom first. */
+  get active(): RouteEntry[] {
+    return this.entries.filter((e) => !e.exiting);
+  }
+
+  get top(): RouteEntry | undefined {
+    const a = this.active;
+    return a[a.length - 1];
+  }
+
+  routeFor(name: string, args?: unknown): RouteSpec {
+    const builder = this.routes[name];
+    if (builder) return pageRoute(() => builder(args), name);
+    if (this.onUnknownRoute) return { ...this.onUnknownRoute(name), name };
+    throw new Error(`Unknown route "${name}"`);
+  }
+
+  push<T = unknown>(route: RouteSpec): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const entry: RouteEntry = {
+        id: nextId++,
+        route,
+        entered: this.entries.length === 0 || prefersReducedMotion(),
+        exiting: false,
+        guards: new Set(),
+        resolve: resolve as (v: unknown) => void,
+        returnFocus: typeof document !== 'undefined' ? document.activeElement : null,
+      };
+      this.entries.push(entry);
+      this.changed();
+    });
+  }
+
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.push<T>(this.routeFor(name, args));
+  }
+
+  canPop(): boolean {
+    return this.active.length > 1;
+  }
+
+  /** Pops the top route with a result; the last route of a stack is never popped. */
+  pop(result?: unknown): boolean {
+    const top = this.top;
+    if (!top || !this.canPop()) return false;
+    this.leave(top, result);
+    return true;
+  }
+
+  /** What system back does: ask the top route's guards, then pop if possible. */
+  maybePop(result?: unknown): boolean {
+    const top = this.top;
+    if (!top) return false;
+    const guards = [...top.guards];
+    const blocked = guards.some((g) => !g.canPop());
+    if (blocked) {
+      guards.forEach((g) => g.onPopInvoked?.(false));
+      return true;
+    }
+    if (!this.canPop()) return false;
+    this.leave(top, result);
+    guards.forEach((g) => g.onPopInvoked?.(true));
+    return true;
+  }
+
+  pushReplacement<T = unknown>(route: RouteSpec, result?: unknown): Promise<T | undefined> {
+    const top = this.top;
+    const pushed = this.push<T>(route);
+    if (top) this.leave(top, result);
+    return pushed;
+  }
+
+  /** Pops the current route and pushes the named one, in one step. */
+  popAndPushNamed<T = unknown>(name: string, result?: unknown): Promise<T | undefined> {
+    const route = this.routeFor(name);
+    const top = this.top;
+    if (top && this.canPop()) this.leave(top, result);
+    return this.push<T>(route);
+  }
+
+  /** Pops until `keep` holds for the top route. */
+  popUntil(keep: (entry: RouteEntry) => boolean): void {
+    while (this.canPop() && this.top && !keep(this.top)) this.leave(this.top, undefined);
+  }
+
+  /** Removes one route wherever it is (a sheet closing itself from under a pushed page). */
+  removeRoute(id: number, result?: unknown): void {
+    const entry = this.active.find((e) => e.id === id);
+    if (entry && this.active.length > 1) this.leave(entry, result);
+  }
+
+  markEntered(id: number): void {
+    const e = this.entries.find((x) => x.id === id);
+    if (e && !e.entered) {
+      e.entered = true;
+      this.changed();
+    }
+  }
+
+  private leave(entry: RouteEntry, result: unknown): void {
+    entry.exiting = true;
+    this.children.delete(entry.id);
+    entry.resolve(result);
+    this.changed();
+    const ms = prefersReducedMotion() ? 0 : transitionMs[entry.route.kind];
+    const remove = () => {
+      this.entries = this.entries.filter((e) => e !== entry);
+      if (!this.disposed) this.changed();
+      const f = entry.returnFocus;
+      if (f instanceof HTMLElement && f.isConnected && !f.closest('[inert]')) f.focus();
+    };
+    if (ms === 0) remove();
+    else setTimeout(remove, ms);
+  }
+
+  addGuard(entryId: number, guard: PopGuard): () => void {
+    const e = this.entries.find((x) => x.id === entryId);
+    e?.guards.add(guard);
+    return () => e?.guards.delete(guard);
+  }
+
+  registerChild(entryId: number, child: NavigatorController): () => void {
+    this.children.set(entryId, child);
+    return () => {
+      if (this.children.get(entryId) === child) this.children.delete(entryId);
+    };
+  }
+
+  /** The navigator that system back should reach first: the nested one under the top route. */
+  innermost(): NavigatorController {
+    const top = this.top;
+    const child = top && this.children.get(top.id);
+    return child ? child.innermost() : this;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.listeners.clear();
+  }
+}

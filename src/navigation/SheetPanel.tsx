@@ -1,0 +1,83 @@
+import { forwardRef, useRef, useState, type ReactNode, type PointerEvent } from 'react';
+import { useTheme } from '@mui/material/styles';
+import type { RouteSpec } from './routes';
+
+interface Props {
+  route: RouteSpec;
+  visible: boolean;
+  transition: string;
+  onDismiss: () => void;
+  children: ReactNode;
+}
+
+const dragStart = 8;
+
+/** The sliding panel of a bottom sheet; a downward drag past a quarter of its height closes it. */
+export const SheetPanel = forwardRef<HTMLDivElement, Props>(function SheetPanel(
+  { route, visible, transition, onDismiss, children },
+  ref,
+) {
+  const theme = useTheme();
+  const [drag, setDrag] = useState(0);
+  const start = useRef<{ y: number; active: boolean; id: number } | null>(null);
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (route.dismissible === false) return;
+    // Leave drags inside a list that is scrolled away from its top to the list.
+    let el = e.target as HTMLElement | null;
+    while (el && el !== e.currentTarget) {
+      if (el.scrollTop > 0) return;
+      el = el.parentElement;
+    }
+    start.current = { y: e.clientY, active: false, id: e.pointerId };
+  };
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const s = start.current;
+    if (!s || s.id !== e.pointerId) return;
+    const dy = e.clientY - s.y;
+    if (!s.active && dy > dragStart) {
+      s.active = true;
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+    }
+    if (s.active) setDrag(Math.max(0, dy));
+  };
+  const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
+    const s = start.current;
+    start.current = null;
+    if (!s?.active) return;
+    const height = e.currentTarget.getBoundingClientRect().height || 1;
+    if (drag > height / 4) onDismiss();
+    setDrag(0);
+  };
+
+  return (
+    <div
+      ref={ref}
+      role="dialog"
+      aria-modal="true"
+      aria-label={route.label}
+      tabIndex={-1}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerUp}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        maxHeight: route.fullHeight ? '100%' : '56.25%',
+        height: route.fullHeight ? '100%' : undefined,
+        display: 'flex',
+        flexDirection: 'column',
+        outline: 'none',
+        background: route.sheetBackground ?? theme.palette.background.paper,
+        transform: visible ? `translateY(${drag}px)` : 'translateY(100%)',
+        transition: drag ? 'none' : transition,
+        touchAction: 'pan-x pan-y',
+      }}
+    >
+      {children}
+    </div>
+  );
+});

@@ -1,0 +1,8 @@
+export { Navigator } from './Navigator';
+export { NavigatorController, type PopGuard, type RouteEntry } from './NavigatorController';
+export { useNavigator, useRootNavigator, useRoute } from './context';
+export { PopScope, usePopScope } from './PopScope';
+export { SystemBack } from './SystemBack';
+export { dispatchSystemBack } from './backDispatcher';
+export { showDialog, showModalBottomSheet } from './modals';
+export { dialogRoute, pageRoute, sheetRoute, type RouteBuilder, type RouteSpec } from './routes';

@@ -1,0 +1,3 @@
+export { Cubit } from './Cubit';
+export { CubitProvider, useCubit } from './CubitProvider';
+export { useCubitSelector, useCubitState } from './hooks';

@@ -1,0 +1,148 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
+import {
+  kDarkCardColor,
+  kDisabledColor,
+  kDividerColor,
+  kHintColor,
+  kLightTextColor,
+  kMainColor,
+  kMainSwatchColor,
+  kTransparentColor,
+} from './colors';
+import { openSans, productSans } from './fonts';
+
+type Slot = Record<string, CSSProperties>;
+
+// The base text theme's values for the slots that a theme does not replace.
+const base: Slot = {
+  displayMedium: { fontSize: 45, fontWeight: 400, lineHeight: 1.15 },
+  headlineMedium: { fontSize: 28, fontWeight: 400, lineHeight: 1.3 },
+  headlineSmall: { fontSize: 24, fontWeight: 400, lineHeight: 1.33 },
+  titleLarge: { fontSize: 22, fontWeight: 400, lineHeight: 1.3 },
+  titleSmall: { fontSize: 14, fontWeight: 500, lineHeight: 1.43, letterSpacing: 0.1 },
+  bodyLarge: { fontSize: 16, fontWeight: 400, lineHeight: 1.4, letterSpacing: 0.5 },
+  bodyMedium: { fontSize: 14, fontWeight: 400, lineHeight: 1.43, letterSpacing: 0.25 },
+  bodySmall: { fontSize: 12, fontWeight: 400, lineHeight: 1.33, letterSpacing: 0.4 },
+  labelSmall: { fontSize: 11, fontWeight: 500, lineHeight: 1.45, letterSpacing: 0.5 },
+};
+
+function merge(replaced: Slot, fontFamily: string): Slot {
+  const out: Slot = {};
+  for (const k of Object.keys(base)) out[k] = { fontFamily, ...base[k], ...replaced[k] };
+  return out;
+}
+
+const lightSlots = (textColor: string): Slot => ({
+  bodyLarge: { fontSize: 18.3, fontWeight: 700, color: textColor },
+  bodyMedium: { color: kDisabledColor, fontSize: 18.3 },
+  bodySmall: { color: '#000000', fontSize: 13.3 },
+  displayMedium: { color: '#000000', fontSize: 12, fontWeight: 700 },
+  headlineMedium: { color: '#000000', fontSize: 16.7, fontWeight: 700 },
+  headlineSmall: { color: 'rgba(0, 0, 0, 0.87)' },
+  labelSmall: { color: kLightTextColor, letterSpacing: 0.2 },
+  titleLarge: { color: kLightTextColor, fontSize: 13.3 },
+  titleSmall: { color: kLightTextColor, fontSize: 15 },
+});
+
+const darkSlots: Slot = {
+  bodyLarge: { fontSize: 18.3, fontWeight: 700, color: '#FFFFFF' },
+  bodyMedium: { color: kDisabledColor, fontSize: 18.3 },
+  bodySmall: { color: '#FFFFFF', fontSize: 13.3 },
+  displayMedium: { color: '#FFFFFF', fontSize: 12, fontWeight: 700, letterSpacing: 0.5 },
+  headlineMedium: { color: '#FFFFFF', fontSize: 16.7, fontWeight: 700 },
+  headlineSmall: { color: kDisabledColor, fontSize: 20 },
+  labelSmall: { color: kLightTextColor, letterSpacing: 0.2 },
+  titleLarge: { color: kLightTextColor, fontSize: 13.3 },
+  titleSmall: { color: kLightTextColor, fontSize: 15 },
+};
+
+const variantMapping = {
+  displayMedium: 'p',
+  headlineMedium: 'h2',
+  headlineSmall: 'h3',
+  titleLarge: 'p',
+  titleSmall: 'p',
+  bodyLarge: 'p',
+  bodyMedium: 'p',
+  bodySmall: 'p',
+  labelSmall: 'span',
+};
+
+function build(dark: boolean): Theme {
+  const fontFamily = dark ? openSans : productSans;
+  return createTheme({
+    palette: {
+      // MUI's own controls need the dark mode to draw legible text on black pages.
+      mode: dark ? 'dark' : 'light',
+      primary: { main: kMainColor, ...kMainSwatchColor, contrastText: '#FFFFFF' },
+      background: {
+        default: dark ? '#000000' : '#FFFFFF',
+        paper: dark ? kDarkCardColor : '#FFFFFF',
+      },
+      divider: kDividerColor,
+      secondaryHeader: dark ? '#FFFFFF' : '#000000',
+      unselectedControl: dark ? '#FFFFFF' : '#000000',
+      hint: kHintColor,
+      text: dark ? { primary: '#FFFFFF' } : { primary: '#000000' },
+      action: { disabled: kDisabledColor },
+    },
+    typography: {
+      fontFamily,
+      ...(merge(dark ? darkSlots : lightSlots('rgba(0, 0, 0, 0.87)'), fontFamily) as object),
+    },
+    components: {
+      MuiCssBaseline: {
+        styleOverrides: { body: { backgroundColor: dark ? '#000000' : '#FFFFFF' } },
+      },
+      MuiTypography: { defaultProps: { variantMapping } },
+      MuiButton: {
+        styleOverrides: {
+          contained: {
+            height: 33,
+            backgroundColor: kMainColor,
+            padding: '0 16px',
+            borderRadius: 30,
+            border: `1px solid ${kMainColor}`,
+            boxShadow: 'none',
+            '&.Mui-disabled': { backgroundColor: kDisabledColor, color: '#FFFFFF' },
+          },
+        },
+      },
+      MuiAppBar: {
+        defaultProps: { elevation: 0 },
+        styleOverrides: {
+          root: {
+            backgroundColor: kTransparentColor,
+            color: dark ? '#FFFFFF' : '#000000',
+            backgroundImage: 'none',
+          },
+        },
+      },
+      MuiTabs: { styleOverrides: { indicator: { backgroundColor: kMainColor } } },
+      MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+    },
+  });
+}
+
+export const appTheme: Theme = build(false);
+export const darkTheme: Theme = build(true);
+
+/** Stand-alone styles in Open Sans, each used by one screen. */
+export const listTitleTextStyle: CSSProperties = {
+  fontFamily: openSans,
+  fontSize: 16.7,
+  fontWeight: 700,
+};
+export const bottomBarTextStyle: CSSProperties = {
+  fontFamily: openSans,
+  fontSize: 15,
+  fontWeight: 400,
+  color: '#FFFFFF',
+};
+export const orderMapAppBarTextStyle: CSSProperties = {
+  fontFamily: openSans,
+  fontSize: 13.3,
+  fontWeight: 700,
+  color: '#000000',
+};

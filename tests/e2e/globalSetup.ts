@@ -1,0 +1,47 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { TestProject } from 'vitest/node';
+import { findChromium, installHint } from './chromium';
+import { serveStatic } from './staticServer';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseURL: string;
+  }
+}
+
+/** Builds the production app into a temp folder (E2E_DIST skips the build) and serves it. */
+export default async function setup(project: TestProject) {
+  if (!findChromium()) {
+    console.error(installHint);
+  }
+  let dir = process.env.E2E_DIST;
+  let temp: string | undefined;
+  if (!dir) {
+    temp = mkdtempSync(join(tmpdir(), 'gustora-e2e-'));
+    dir = temp;
+    execFileSync(
+      process.execPath,
+      [
+        'node_modules/vite/bin/vite.js',
+        'build',
+        '--outDir',
+        dir,
+        '--emptyOutDir',
+        '--logLevel',
+        'warn',
+      ],
+      {
+        stdio: 'inherit',
+      },
+    );
+  }
+  const { url, server } = await serveStatic(dir);
+  project.provide('baseURL', url);
+  return async () => {
+    await new Promise((r) => server.close(r));
+    if (temp) rmSync(temp, { recursive: true, force: true });
+  };
+}

@@ -1,0 +1,114 @@
+import { mkdirSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, expect, inject } from 'vitest';
+import { findChromium, installHint } from './chromium';
+
+export const baseURL = (): string => inject('baseURL');
+
+let browser: Browser | undefined;
+
+export async function getBrowser(): Promise<Browser> {
+  if (browser) return browser;
+  const executablePath = findChromium();
+  try {
+    browser = await chromium.launch({
+      executablePath,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  } catch (e) {
+    throw new Error(installHint, { cause: e });
+  }
+  return browser;
+}
+
+afterAll(async () => {
+  await browser?.close();
+  browser = undefined;
+});
+
+export interface PhoneOptions {
+  /** Values put under "CapacitorStorage.<key>" before the app starts. */
+  storage?: Record<string, string>;
+  /** Turns entrance effects and route transitions off (default on, so tests do not wait). */
+  reducedMotion?: boolean;
+  colorScheme?: 'light' | 'dark';
+  offline?: boolean;
+}
+
+export interface Phone {
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and uncaught exceptions seen so far. */
+  errors: string[];
+  close: () => Promise<void>;
+}
+
+const isLocal = (url: string) => /^(https?:\/\/(127\.0\.0\.1|localhost)[:/]|data:|blob:)/.test(url);
+
+/** A 412 × 915 touch phone with the app open; requests leaving this machine are refused. */
+export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
+  const b = await getBrowser();
+  const context = await b.newContext({
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 1,
+    reducedMotion: options.reducedMotion === false ? 'no-preference' : 'reduce',
+    colorScheme: options.colorScheme ?? 'light',
+    serviceWorkers: 'block',
+  });
+  const errors: string[] = [];
+  // Outside hosts are unreachable here; tests fake the two services with page.route.
+  await context.route(
+    (url) => !isLocal(url.href),
+    (route) => route.abort('blockedbyclient'),
+  );
+  if (options.storage) {
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [k, v] of Object.entries(entries))
+        localStorage.setItem(`CapacitorStorage.${k}`, v);
+    }, options.storage);
+  }
+  const page = await context.newPage();
+  page.on('console', (msg) => {
+    if (msg.type() !== 'error') return;
+    const text = msg.text();
+    // Refused outside requests (map tiles) are expected here.
+    if (/ERR_BLOCKED_BY_CLIENT|net::ERR_FAILED/.test(text)) return;
+    errors.push(text);
+  });
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  await page.goto(baseURL());
+  return { context, page, errors, close: () => context.close() };
+}
+
+/** Reads what the app stored under a preferences key. */
+export function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+}
+
+/** Saves a screenshot under screenshots/ (not committed) for a person to look at. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync('screenshots', { recursive: true });
+  const path = `screenshots/${name}.png`;
+  await page.screenshot({ path });
+  return path;
+}
+
+export function expectNoErrors(phone: Phone): void {
+  expect(phone.errors).toEqual([]);
+}
+
+/** Fires the browser's back, the way the system back reaches the app on the web. */
+export async function systemBack(page: Page): Promise<void> {
+  await page.evaluate(() => history.back());
+}
