@@ -43,7 +43,8 @@ export function expandEmoji(svg, used) {
     if (a.flip === 'x') t.push(`translate(${size} 0) scale(-1 1)`);
     t.push(`scale(${k})`);
     const extra = a.opacity ? ` opacity="${a.opacity}"` : '';
-    const filter = a.filter ? ` filter="${a.filter}"` : '';
-    return `<g transform="${t.join(' ')}"${extra}${filter}>${scoped}</g>`;
+    const group = `<g transform="${t.join(' ')}"${extra}>${scoped}</g>`;
+    // A filter on the outer group works in the picture's units, not the artwork's.
+    return a.filter ? `<g filter="${a.filter}">${group}</g>` : group;
   });
 }
