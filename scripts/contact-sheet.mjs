@@ -16,11 +16,16 @@ const png =
       ? args[pngAt + 1]
       : '/tmp/contact-sheet.png'
     : null;
+const heightAt = args.indexOf('--height');
+const height = heightAt >= 0 ? Number(args[heightAt + 1]) : 4200;
 const zoomAt = args.indexOf('--zoom');
 const zoom = zoomAt >= 0 ? Number(args[zoomAt + 1]) : 1;
 const only = args.filter(
   (a, i) =>
-    !a.startsWith('--') && (pngAt < 0 || i !== pngAt + 1) && (zoomAt < 0 || i !== zoomAt + 1),
+    !a.startsWith('--') &&
+    (pngAt < 0 || i !== pngAt + 1) &&
+    (zoomAt < 0 || i !== zoomAt + 1) &&
+    (heightAt < 0 || i !== heightAt + 1),
 );
 
 const esc = (s) => String(s).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');
@@ -59,7 +64,10 @@ for (const [path, entry] of Object.entries(readManifest())) {
     continue;
   }
   const px = pixelSize(file) ?? entry.pixels ?? [64, 64];
-  const [w, h] = entry.display ?? [Math.min(px[0], 192), Math.min(px[1], 192)];
+  const [dw, dh] = entry.display ?? [Math.min(px[0], 192), Math.min(px[1], 192)];
+  // Full-width pictures at half size keep the sheet to one screenful.
+  const k = dw > 220 ? 0.5 : 1;
+  const [w, h] = [Math.round(dw * k), Math.round(dh * k)];
   const mono = /footermenu|account\/ic_menu|ic_promocode/.test(path);
   const img = `<img src="${url(path)}" width="${w}" height="${h}" alt="">`;
   const tint = mono
@@ -67,7 +75,7 @@ for (const [path, entry] of Object.entries(readManifest())) {
     : '';
   cards.push(
     `<figure><div class="pair"><div class="light">${img}${tint}</div><div class="dark">${img}${tint}</div></div>` +
-      `<figcaption><b>${esc(path)}</b><br>${px.join(' × ')} px · shown ${w} × ${h}${entry.scale ? ` (scale ${entry.scale})` : ''} · ${info}</figcaption></figure>`,
+      `<figcaption><b>${esc(path)}</b><br>${px.join(' × ')} px · shown ${dw} × ${dh}${k < 1 ? ' (here at half size)' : ''}${entry.scale ? ` (scale ${entry.scale})` : ''} · ${info}</figcaption></figure>`,
   );
 }
 
@@ -108,7 +116,7 @@ if (png) {
       '--hide-scrollbars',
       '--force-device-scale-factor=1',
       `--screenshot=${png}`,
-      '--window-size=1200,3000',
+      `--window-size=1200,${height}`,
       '--allow-file-access-from-files',
       pathToFileURL(out).href,
     ],
