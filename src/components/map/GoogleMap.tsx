@@ -1,0 +1,124 @@
+import { useEffect, useRef, useState } from 'react';
+import { settings } from '@/config/env';
+import {
+  loadGoogleMaps,
+  type GoogleMapObject,
+  type GoogleMapsNamespace,
+  type GoogleOverlay,
+} from './googleMapsApi';
+import { parseMapStyle } from './mapStyle';
+import type { LatLng, MapController, MapViewProps } from './types';
+
+const toLatLng = (p: LatLng) => ({ lat: p.latitude, lng: p.longitude });
+
+interface Ready {
+  maps: GoogleMapsNamespace;
+  map: GoogleMapObject;
+}
+
+/** The Google engine of `MapView`, used when a Maps key is configured. */
+export default function GoogleMap(props: MapViewProps) {
+  const { markers, polylines, style, label } = props;
+  const box = useRef<HTMLDivElement>(null);
+  const first = useRef(props);
+  const [ready, setReady] = useState<Ready | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    const { initialCamera, onMapCreated, zoomControlsEnabled, style: initialStyle } = first.current;
+    loadGoogleMaps(settings.googleMapsApiKey).then(
+      (maps) => {
+        if (!live) return;
+        const map = new maps.Map(box.current!, {
+          center: toLatLng(initialCamera.target),
+          zoom: initialCamera.zoom,
+          heading: initialCamera.bearing ?? 0,
+          tilt: initialCamera.tilt ?? 0,
+          mapTypeId: 'roadmap',
+          disableDefaultUI: true,
+          zoomControl: zoomControlsEnabled ?? false,
+          rotateControl: true,
+          gestureHandling: 'greedy',
+          clickableIcons: false,
+          styles: parseMapStyle(initialStyle ?? '') ?? [],
+        });
+        const controller: MapController = {
+          setMapStyle: async (text) => {
+            const rules = parseMapStyle(text);
+            if (rules) map.setOptions({ styles: rules });
+          },
+          moveCamera: (c) => {
+            map.setCenter(toLatLng(c.target));
+            map.setZoom(c.zoom);
+          },
+        };
+        setReady({ maps, map });
+        onMapCreated?.(controller);
+      },
+      // Offline or a refused key: the area stays blank and the page keeps working.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!ready) return;
+    const { maps, map } = ready;
+    const made: GoogleOverlay[] = (markers ?? []).map((m) => {
+      const ratio = window.devicePixelRatio || 1;
+      const icon = m.icon && {
+        url: m.icon.url,
+        scaledSize: new maps.Size(m.icon.width / ratio, m.icon.height / ratio),
+        anchor: new maps.Point(m.icon.width / ratio / 2, m.icon.height / ratio),
+      };
+      return new maps.Marker({
+        map,
+        position: toLatLng(m.position),
+        icon,
+        title: m.label,
+        visible: m.visible ?? true,
+        zIndex: m.zIndex ?? 0,
+        clickable: false,
+      });
+    });
+    return () => made.forEach((o) => o.setMap(null));
+  }, [ready, markers]);
+
+  useEffect(() => {
+    if (!ready) return;
+    const { maps, map } = ready;
+    const made = (polylines ?? []).map(
+      (l) =>
+        new maps.Polyline({
+          map,
+          path: l.points.map(toLatLng),
+          strokeColor: l.color,
+          strokeOpacity: 1,
+          strokeWeight: l.width,
+          geodesic: l.geodesic ?? false,
+          visible: l.visible ?? true,
+          zIndex: l.zIndex ?? 0,
+          clickable: l.consumeTapEvents ?? false,
+        }),
+    );
+    return () => made.forEach((o) => o.setMap(null));
+  }, [ready, polylines]);
+
+  useEffect(() => {
+    if (!ready || style === undefined) return;
+    const rules = parseMapStyle(style);
+    if (rules) ready.map.setOptions({ styles: rules });
+  }, [ready, style]);
+
+  return (
+    <div
+      ref={box}
+      role="region"
+      aria-label={label ?? 'Map'}
+      className="map-view map-view-google"
+      style={{ position: 'absolute', inset: 0 }}
+    />
+  );
+}

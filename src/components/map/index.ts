@@ -1,0 +1,13 @@
+export { MapView } from './MapView';
+export type {
+  CameraPosition,
+  JointType,
+  LatLng,
+  LineCap,
+  MapController,
+  MapMarker,
+  MapPadding,
+  MapPolyline,
+  MapViewProps,
+  MarkerIcon,
+} from './types';

@@ -1,0 +1,118 @@
+import type { LatLng, MapMarker, MapPolyline, MarkerIcon } from '@/components/map';
+import { Cubit } from '@/state';
+import { dropPoint, pickupPoint } from './data';
+import { routeCoordinates } from './directions';
+import { fetchRoute, type RouteAnswer } from './fetchRoute';
+import { MapUtils } from './MapUtils';
+import { emptyOrderMapState, orderMapStateEquals, type OrderMapState } from './OrderMapState';
+
+/** After this the route request counts as failed. */
+export const routeTimeLimitMs = 10_000;
+
+interface Sources {
+  icons: () => Promise<MarkerIcon[]>;
+  route: (origin: LatLng, destination: LatLng, signal: AbortSignal) => Promise<RouteAnswer>;
+}
+
+const defaultSources: Sources = { icons: () => MapUtils.getMarkerIcons(), route: fetchRoute };
+
+/**
+ * The tracking map's holder, one per page: loads the marker icons, then the route, and emits
+ * markers and route together once. Failures leave the map empty and are not reported.
+ */
+export class OrderMapBloc extends Cubit<OrderMapState> {
+  pickupIcon!: MarkerIcon;
+  dropIcon!: MarkerIcon;
+  private readonly abort = new AbortController();
+  private readonly sources: Sources;
+
+  constructor(sources: Partial<Sources> = {}) {
+    super(emptyOrderMapState);
+    this.sources = { ...defaultSources, ...sources };
+  }
+
+  /** The factory the pages give their provider: creates the holder and starts `loadMap`. */
+  static create(): OrderMapBloc {
+    const bloc = new OrderMapBloc();
+    void bloc.loadMap();
+    return bloc;
+  }
+
+  protected override stateEquals(a: OrderMapState, b: OrderMapState): boolean {
+    return orderMapStateEquals(a, b);
+  }
+
+  async loadMap(): Promise<void> {
+    try {
+      const [pickup, drop] = await this.sources.icons();
+      this.pickupIcon = pickup;
+      this.dropIcon = drop;
+      const polyline = await this.getPolyLine();
+      this.emit({ polylines: [polyline], markers: this.createMarkers() });
+    } catch {
+      // No route, no markers; the rest of the page works as before.
+    }
+  }
+
+  override close(): void {
+    // A late answer must change nothing once the page has gone.
+    this.abort.abort();
+    super.close();
+  }
+
+  private createMarkers(): MapMarker[] {
+    const marker = (id: string, icon: MarkerIcon, position: LatLng): MapMarker => ({
+      id,
+      icon,
+      position,
+      visible: true,
+      rotation: 0,
+      zIndex: 0,
+    });
+    return [
+      marker('pickup', this.pickupIcon, pickupPoint),
+      marker('drop', this.dropIcon, dropPoint),
+    ];
+  }
+
+  private async getPolyLine(): Promise<MapPolyline> {
+    const points = await this.getPolylineCoordinates();
+    return {
+      id: 'poly',
+      points,
+      color: '#000000',
+      width: 5,
+      startCap: 'butt',
+      endCap: 'butt',
+      jointType: 'miter',
+      geodesic: false,
+      visible: true,
+      zIndex: 0,
+      consumeTapEvents: false,
+    };
+  }
+
+  private async getPolylineCoordinates(): Promise<LatLng[]> {
+    if (this.isClosed) throw new Error('closed');
+    const request = new AbortController();
+    const stop = () => request.abort();
+    this.abort.signal.addEventListener('abort', stop);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    try {
+      const timeout = new Promise<never>((_, reject) => {
+        timer = setTimeout(() => {
+          request.abort();
+          reject(new Error('route timed out'));
+        }, routeTimeLimitMs);
+      });
+      const answer = await Promise.race([
+        this.sources.route(pickupPoint, dropPoint, request.signal),
+        timeout,
+      ]);
+      return routeCoordinates(answer.status, answer.body);
+    } finally {
+      clearTimeout(timer);
+      this.abort.signal.removeEventListener('abort', stop);
+    }
+  }
+}
