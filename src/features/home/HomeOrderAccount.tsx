@@ -1,6 +1,47 @@
-import { PendingPage } from '@/components/PendingPage';
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import { AnimatedBottomBar } from '@/components/AnimatedBottomBar';
+import { barItem } from '@/components/BarItem';
+import { AccountPage } from '@/features/account/AccountPage';
+import { OrderPage } from '@/features/orders/OrderPage';
+import { useAppLocalizations } from '@/locale';
+import { HomePage } from './HomePage';
 
-// Stand-in until this page is built.
-export function HomeOrderAccount({ initialIndex = 0 }: { initialIndex?: number }) {
-  return <PendingPage title="HomeOrderAccount" detail={`tab ${initialIndex}`} />;
+interface Props {
+  /** 0 Home, 1 Orders, 2 Account. */
+  initialIndex?: number;
+}
+
+const pages = [HomePage, OrderPage, AccountPage] as const;
+
+/** The main shell: the current tab's page above the animated bar. */
+export function HomeOrderAccount({ initialIndex = 0 }: Props) {
+  const s = useAppLocalizations();
+  const [currentIndex, setCurrentIndex] = useState(() =>
+    initialIndex >= 0 && initialIndex < pages.length ? initialIndex : 0,
+  );
+  // Tapping the shown tab rebuilds its page without discarding it.
+  const [, setBuilds] = useState(0);
+  const Page = pages[currentIndex];
+
+  const onBarTap = (index: number) => {
+    setCurrentIndex(index);
+    setBuilds((n) => n + 1);
+  };
+
+  const items = [
+    barItem(s.homeText ?? 'Home', 'images/footermenu/ic_home.png'),
+    barItem(s.order ?? 'Order', 'images/footermenu/ic_orders.png'),
+    barItem(s.account ?? 'Account', 'images/footermenu/ic_profile.png'),
+  ];
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {/* The key makes a switch unmount the old page, so only the current tab lives. */}
+      <Box key={currentIndex} sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <Page />
+      </Box>
+      <AnimatedBottomBar barItems={items} onBarTap={onBarTap} selectedIndex={currentIndex} />
+    </Box>
+  );
 }

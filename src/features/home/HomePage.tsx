@@ -1,6 +1,6 @@
-import { PendingPage } from '@/components/PendingPage';
+import { Home } from './Home';
 
-// Stand-in until this page is built.
+/** The Home tab's page, also registered as "home_page". */
 export function HomePage() {
-  return <PendingPage title="HomePage" />;
+  return <Home />;
 }

@@ -1,0 +1,104 @@
+import { useId, useState } from 'react';
+import Box from '@mui/material/Box';
+import InputBase from '@mui/material/InputBase';
+import Typography from '@mui/material/Typography';
+import { useAppLocalizations } from '@/locale';
+import { kDisabledColor, kHintColor, kMainColor, withAlpha } from '@/themes/colors';
+import { sampleUser } from './data';
+
+interface Props {
+  widthFactor: number;
+  heightFactor: number;
+  textFactor: number;
+}
+
+type Kind = 'text' | 'tel' | 'email';
+
+/** The registration fields; sample values show as hints and nothing typed is kept. */
+export function RegisterForm({ widthFactor, heightFactor, textFactor }: Props) {
+  const s = useAppLocalizations();
+  return (
+    <Box sx={{ height: '100%', overflowY: 'auto', px: '10px', pb: '110px' }}>
+      <Box sx={{ height: 8, bgcolor: 'background.paper' }} />
+      <Typography variant="bodyLarge" sx={{ p: '8px' }}>
+        {s.notReg}
+      </Typography>
+      <Box sx={{ height: 25 * heightFactor }} />
+      <InputField
+        label={s.fullName}
+        hint={sampleUser.name}
+        kind="text"
+        w={widthFactor}
+        h={heightFactor}
+        t={textFactor}
+      />
+      <InputField
+        label={s.mobileNumber}
+        hint={sampleUser.phone}
+        kind="tel"
+        w={widthFactor}
+        h={heightFactor}
+        t={textFactor}
+      />
+      <InputField
+        label={s.emailAddress}
+        hint={sampleUser.email}
+        kind="email"
+        w={widthFactor}
+        h={heightFactor}
+        t={textFactor}
+      />
+    </Box>
+  );
+}
+
+interface FieldProps {
+  label?: string;
+  hint: string;
+  kind: Kind;
+  w: number;
+  h: number;
+  t: number;
+}
+
+/** One labelled field of the form (the form's `inputField`). */
+function InputField({ label, hint, kind, w, h, t }: FieldProps) {
+  const id = useId();
+  const [text, setText] = useState('');
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', pt: `${12 * h}px`, pb: `${10 * h}px` }}>
+      <Typography
+        component="label"
+        htmlFor={id}
+        variant="bodyLarge"
+        sx={{ fontSize: 16 * t, color: withAlpha(kHintColor, 200), pl: `${5 * w}px` }}
+      >
+        {label}
+      </Typography>
+      <Box sx={{ height: 8 * h }} />
+      <InputBase
+        id={id}
+        value={text}
+        onChange={(e) => setText(e.target.value)}
+        placeholder={hint}
+        type={kind}
+        inputProps={{ autoComplete: 'off' }}
+        sx={(th) => ({
+          ...th.typography.bodyLarge,
+          fontSize: 16 * t,
+          color: th.palette.text.primary,
+          ml: `${11 * w}px`,
+          mr: `${3 * w}px`,
+          bgcolor: withAlpha(kDisabledColor, 19),
+          border: `1px solid ${withAlpha(kDisabledColor, 100)}`,
+          borderRadius: `${8 * w}px`,
+          px: `${12 * w}px`,
+          py: `${12 * h}px`,
+          '&.Mui-focused': { borderColor: withAlpha(kDisabledColor, 250) },
+          '& input': { caretColor: kMainColor, p: 0, height: 'auto' },
+          '& input::placeholder': { fontSize: 14 * t, opacity: 1 },
+        })}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,42 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { BackChevron } from '@/components/BackChevron';
+import { BottomBar } from '@/components/BottomBar';
+import { FadeSlideIn } from '@/components/FadeSlideIn';
+import { useScreenScale } from '@/components/useScreenScale';
+import { useAppLocalizations } from '@/locale';
+import { useNavigator } from '@/navigation';
+import { RegisterForm } from './RegisterForm';
+
+/** Registration, shown when the number is "not registered" (it never is checked). */
+export function RegisterPage() {
+  const s = useAppLocalizations();
+  const nav = useNavigator();
+  const { w, h } = useScreenScale();
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static">
+        <Toolbar disableGutters>
+          <BackChevron size={40} onClick={() => nav.pop()} />
+          <Typography variant="bodyLarge" component="h1" sx={{ fontSize: 20 }}>
+            {s.register}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <FadeSlideIn style={{ height: '100%' }}>
+          <RegisterForm widthFactor={w} heightFactor={h} textFactor={w} />
+        </FadeSlideIn>
+        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, p: '8px' }}>
+          <BottomBar
+            text={s.continueText ?? 'Continue'}
+            onTap={() => void nav.pushNamed('login/verification')}
+          />
+        </Box>
+      </Box>
+    </Box>
+  );
+}

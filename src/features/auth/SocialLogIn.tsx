@@ -1,0 +1,72 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import PhoneIcon from '@mui/icons-material/Phone';
+import { BackChevron } from '@/components/BackChevron';
+import { BottomBar } from '@/components/BottomBar';
+import { FadeScaleIn } from '@/components/FadeScaleIn';
+import { FadeSlideIn } from '@/components/FadeSlideIn';
+import { SmallTextFormField } from '@/components/textfield/SmallTextFormField';
+import { useAppLocalizations } from '@/locale';
+import { useNavigator } from '@/navigation';
+import { sampleUser } from './data';
+
+/** Phone confirmation; reached only by its route name. */
+export function SocialLogIn() {
+  const s = useAppLocalizations();
+  const nav = useNavigator();
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static">
+        <Toolbar disableGutters sx={{ height: 100, alignItems: 'center' }}>
+          <BackChevron size={30} onClick={() => nav.pop()} />
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <FadeSlideIn style={{ height: '100%' }}>
+          <Box
+            sx={{
+              height: '100%',
+              overflowY: 'auto',
+              px: '16px',
+              pb: '90px',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-start',
+            }}
+          >
+            <FadeScaleIn fadeMs={800}>
+              <Typography variant="headlineMedium" component="h1" sx={{ fontSize: 25 }}>
+                {s.hey}
+              </Typography>
+            </FadeScaleIn>
+            <Box sx={{ height: 30, flexShrink: 0 }} />
+            <Typography variant="headlineMedium" component="p" sx={{ fontSize: 18, whiteSpace: 'pre-line' }}>
+              {s.youreAlmostin}
+            </Typography>
+            <Box sx={{ display: 'flex', alignItems: 'center', mt: '50px' }}>
+              <PhoneIcon color="primary" />
+              <Typography component="span" sx={{ ml: '10px', color: '#757575', fontSize: 12 }}>
+                PHONE NUMBER
+              </Typography>
+            </Box>
+            <Box sx={{ pl: '33px', alignSelf: 'stretch' }}>
+              <SmallTextFormField hint={sampleUser.confirmPhone} />
+            </Box>
+            <Box sx={{ height: 10, flexShrink: 0 }} />
+            <Typography variant="titleLarge" sx={{ pl: '35px', fontSize: 12.8 }}>
+              {s.verificationText}
+            </Typography>
+          </Box>
+        </FadeSlideIn>
+        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+          <BottomBar
+            text={s.continueText ?? 'Continue'}
+            onTap={() => void nav.pushNamed('login/verification')}
+          />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
