@@ -1,6 +1,11 @@
-import { PendingPage } from '@/components/PendingPage';
+import { ChatScreen } from './ChatScreen';
+import { deliveryPartnerChat } from './data';
 
-// Stand-in until this page is built.
+/** The chat with the delivery partner. */
 export function ChatPage() {
-  return <PendingPage title="ChatPage" />;
+  return <ChatWidget />;
+}
+
+export function ChatWidget() {
+  return <ChatScreen setup={deliveryPartnerChat} />;
 }

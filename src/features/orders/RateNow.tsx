@@ -1,6 +1,96 @@
-import { PendingPage } from '@/components/PendingPage';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { BackChevron } from '@/components/BackChevron';
+import { BottomBar } from '@/components/BottomBar';
+import { FadeScaleIn } from '@/components/FadeScaleIn';
+import { FadeSlideIn } from '@/components/FadeSlideIn';
+import { EntryField } from '@/components/textfield/EntryField';
+import { useAppLocalizations } from '@/locale';
+import { useNavigator } from '@/navigation';
+import { RateNowStars } from './RateNowStars';
 
-// Stand-in until this page is built.
+/** Rate a restaurant and write a review; nothing is kept or sent. */
 export function RateNow() {
-  return <PendingPage title="RateNow" />;
+  const nav = useNavigator();
+  const s = useAppLocalizations();
+  const close = () => nav.maybePop();
+
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
+    >
+      <Box
+        component="header"
+        sx={{ height: 100, py: '15px', display: 'flex', alignItems: 'center', flexShrink: 0 }}
+      >
+        <Box sx={{ width: 56, display: 'flex', justifyContent: 'center' }}>
+          <BackChevron onClick={close} />
+        </Box>
+        <Typography
+          variant="bodyLarge"
+          component="h1"
+          sx={{ flex: 1, textAlign: 'center', color: 'secondaryHeader' }}
+        >
+          {s.rate}
+        </Typography>
+        <Box sx={{ width: 56 }} />
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <FadeSlideIn style={{ height: '100%' }}>
+          <Box sx={{ height: '100%', overflowY: 'auto', textAlign: 'center' }}>
+            <Typography variant="headlineMedium" component="p" sx={{ fontWeight: 700 }}>
+              {s.how}
+            </Typography>
+            <Typography variant="headlineMedium" component="p" sx={{ fontWeight: 700 }}>
+              {s.withR}
+            </Typography>
+            <FadeScaleIn fadeMs={800} style={{ display: 'flex', justifyContent: 'center' }}>
+              <Box
+                component="img"
+                src="images/Restaurants/R1.png"
+                alt=""
+                sx={{ width: 83.3, height: 83.3, mt: '20px', mb: '12px', objectFit: 'contain' }}
+              />
+            </FadeScaleIn>
+            <Typography
+              variant="headlineMedium"
+              component="h2"
+              sx={{ fontWeight: 700, fontSize: 15 }}
+            >
+              {s.store}
+            </Typography>
+            <Typography sx={{ mt: '8px', fontSize: 10, color: '#888888' }}>{s.type}</Typography>
+            <Box sx={{ my: '44px' }}>
+              <RateNowStars label={s.rate ?? 'Rate Now'} />
+            </Box>
+            <Typography
+              component="h3"
+              sx={{
+                px: '36px',
+                textAlign: 'left',
+                fontSize: 11,
+                color: '#838383',
+                letterSpacing: '0.5px',
+                textTransform: 'uppercase',
+              }}
+            >
+              {s.addReview}
+            </Typography>
+            <Box sx={{ px: '36px', pt: '10px', textAlign: 'initial' }}>
+              <EntryField hint={s.writeReview} />
+            </Box>
+            <Box sx={{ height: 80 }} />
+          </Box>
+        </FadeSlideIn>
+        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+          <BottomBar text={s.feedback ?? 'Submit Feedback'} onTap={close} />
+        </Box>
+      </Box>
+    </Box>
+  );
 }

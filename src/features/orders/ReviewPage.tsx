@@ -1,6 +1,122 @@
-import { PendingPage } from '@/components/PendingPage';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import StarIcon from '@mui/icons-material/Star';
+import { BackChevron } from '@/components/BackChevron';
+import { useNavigator } from '@/navigation';
+import { useIsDark } from '@/themes';
+import { kDisabledColor, kMainColor, withAlpha } from '@/themes/colors';
+import { reviewedRestaurant, sampleReviews, type Review } from './reviewsData';
 
-// Stand-in until this page is built.
+const grey600 = '#757575';
+
+/** A restaurant's overall rating and its recent reviews. */
 export function ReviewPage() {
-  return <PendingPage title="ReviewPage" />;
+  const nav = useNavigator();
+  const reviews = sampleReviews();
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
+    >
+      <AppBar position="static" sx={{ bgcolor: 'background.paper' }}>
+        <Toolbar disableGutters>
+          <BackChevron onClick={() => nav.maybePop()} />
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ px: '20px', pt: '12px' }}>
+        <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700, color: 'text.primary' }}>
+          {reviewedRestaurant.name}
+        </Typography>
+        <Box sx={{ mt: '8px', display: 'flex', alignItems: 'center', gap: '8px' }}>
+          <RatingPill rating={reviewedRestaurant.rating} starSize={16} fontSize={14} />
+          <Typography sx={{ fontSize: 14, color: grey600 }}>
+            {reviewedRestaurant.reviewCount}
+          </Typography>
+        </Box>
+      </Box>
+      <Box sx={{ my: '12px', bgcolor: withAlpha(kDisabledColor, 19) }}>
+        <Divider />
+        <Typography
+          component="h2"
+          sx={{ fontSize: 16, px: '20px', py: '10px', color: 'text.primary' }}
+        >
+          Recent reviews
+        </Typography>
+        <Divider />
+      </Box>
+      <Box component="ul" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', m: 0, p: 0 }}>
+        {reviews.map((r, i) => (
+          <ReviewRow key={i} review={r} />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function Divider() {
+  return <Box sx={{ height: '0.75px', bgcolor: '#F0F0F0' }} />;
+}
+
+function RatingPill({
+  rating,
+  starSize,
+  fontSize,
+}: {
+  rating: string;
+  starSize: number;
+  fontSize: number;
+}) {
+  return (
+    <Box
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: '3px',
+        px: '8px',
+        py: '3px',
+        borderRadius: '20px',
+        bgcolor: kMainColor,
+        color: '#FFFFFF',
+      }}
+    >
+      <StarIcon sx={{ fontSize: starSize }} />
+      <Typography component="span" sx={{ fontSize, fontWeight: 700, lineHeight: 1.2 }}>
+        {rating}
+      </Typography>
+    </Box>
+  );
+}
+
+function ReviewRow({ review }: { review: Review }) {
+  const isDark = useIsDark();
+  return (
+    <Box component="li" sx={{ listStyle: 'none', px: '20px', py: '16px' }}>
+      <Typography variant="bodyLarge" component="h3">
+        {review.reviewerName}
+      </Typography>
+      <Box sx={{ mt: '8px', display: 'flex', alignItems: 'center' }}>
+        <RatingPill rating={review.rating.toFixed(1)} starSize={14} fontSize={13} />
+        <Typography sx={{ ml: 'auto', fontSize: 13, color: withAlpha(kDisabledColor, 150) }}>
+          {review.date}
+        </Typography>
+      </Box>
+      <Typography
+        sx={{
+          mt: '10px',
+          fontSize: 14,
+          lineHeight: 1.4,
+          // Black at alpha 179 on light pages; the same strength of white on black ones.
+          color: withAlpha(isDark ? '#FFFFFF' : '#000000', 179),
+        }}
+      >
+        {review.comment}
+      </Typography>
+    </Box>
+  );
 }

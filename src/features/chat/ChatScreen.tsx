@@ -1,0 +1,141 @@
+import { useState, type FormEvent } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import CloseIcon from '@mui/icons-material/Close';
+import SendIcon from '@mui/icons-material/Send';
+import { useScreenScale } from '@/components/useScreenScale';
+import { useAppLocalizations } from '@/locale';
+import { useNavigator } from '@/navigation';
+import { withAlpha } from '@/themes/colors';
+import { MessageStream } from './MessageStream';
+import type { ChatSetup } from './data';
+
+/** A chat: header, the sample conversation on the overlay picture, and the input row. */
+export function ChatScreen({ setup }: { setup: ChatSetup }) {
+  const nav = useNavigator();
+  const { w, h } = useScreenScale();
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
+    >
+      <Box
+        component="header"
+        sx={{ bgcolor: 'background.paper', pt: 'env(safe-area-inset-top)', flexShrink: 0 }}
+      >
+        <Box
+          sx={{
+            height: 80 * h,
+            px: `${16 * w}px`,
+            py: `${10 * h}px`,
+            display: 'flex',
+            alignItems: 'center',
+            boxSizing: 'border-box',
+          }}
+        >
+          <Box
+            component="img"
+            src={setup.picture}
+            alt=""
+            sx={{ width: 48, height: 48, borderRadius: '8px', objectFit: 'cover', flexShrink: 0 }}
+          />
+          <Box sx={{ flex: 1, minWidth: 0, ml: `${12 * w}px` }}>
+            <Typography
+              component="h1"
+              noWrap
+              sx={{ fontSize: 16, fontWeight: 700, color: 'text.primary' }}
+            >
+              {setup.title}
+            </Typography>
+            <Typography noWrap sx={{ mt: '4px', fontSize: 13, color: 'grey.600' }}>
+              {setup.subtitle}
+            </Typography>
+          </Box>
+          <IconButton
+            aria-label="Close"
+            onClick={() => nav.maybePop()}
+            sx={{
+              width: 36,
+              height: 36,
+              bgcolor: 'background.default',
+              color: 'text.primary',
+              '&:hover': { bgcolor: 'background.default' },
+            }}
+          >
+            <CloseIcon sx={{ fontSize: 20 }} />
+          </IconButton>
+        </Box>
+      </Box>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundImage: 'url("images/overlay.png")',
+          backgroundSize: 'cover',
+          backgroundPosition: 'center',
+          pb: 'env(safe-area-inset-bottom)',
+        }}
+      >
+        <MessageStream
+          messages={setup.messages}
+          bubbleBlur={setup.bubbleBlur}
+          label={setup.title}
+        />
+        <InputArea gap={setup.inputGap * w} w={w} />
+      </Box>
+    </Box>
+  );
+}
+
+// The input row; sending only empties the field (nothing is sent or added to the list).
+function InputArea({ gap, w }: { gap: number; w: number }) {
+  const s = useAppLocalizations();
+  const rtl = useTheme().direction === 'rtl';
+  const [message, setMessage] = useState('');
+  const send = (e: FormEvent) => {
+    e.preventDefault();
+    setMessage('');
+  };
+  return (
+    <Box
+      component="form"
+      onSubmit={send}
+      sx={{
+        mx: `${12 * w}px`,
+        my: `${gap}px`,
+        display: 'flex',
+        alignItems: 'center',
+        bgcolor: 'background.paper',
+        borderRadius: `${25 * w}px`,
+        boxShadow: `0 2px 4px ${withAlpha('#000000', 30)}`,
+        flexShrink: 0,
+      }}
+    >
+      <InputBase
+        value={message}
+        onChange={(e) => setMessage(e.target.value)}
+        placeholder={s.enterMessage}
+        inputProps={{ 'aria-label': s.enterMessage ?? 'Type your message' }}
+        sx={{ flex: 1, fontSize: 15 * w, px: `${16 * w}px`, color: 'text.primary' }}
+      />
+      <IconButton
+        type="submit"
+        aria-label="Send"
+        // Keeps the field focused, so the keyboard stays up between messages.
+        onMouseDown={(e) => e.preventDefault()}
+        sx={{ width: 40 * w, height: 40 * w, bgcolor: 'background.paper', color: '#009D06' }}
+      >
+        <SendIcon sx={{ fontSize: 18 * w, transform: rtl ? 'scaleX(-1)' : undefined }} />
+      </IconButton>
+    </Box>
+  );
+}

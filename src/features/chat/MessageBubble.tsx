@@ -1,0 +1,64 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useScreenScale } from '@/components/useScreenScale';
+import { useIsDark } from '@/themes';
+import { withAlpha } from '@/themes/colors';
+
+interface Props {
+  isMe: boolean;
+  text: string;
+  time: string;
+  /** Blur of the bubble's shadow. */
+  blur: number;
+}
+
+/** One message: the user's own at the end side, the other person's at the start side. */
+export function MessageBubble({ isMe, text, time, blur }: Props) {
+  const isDark = useIsDark();
+  const { width } = useScreenScale();
+  const mineDark = isMe && isDark;
+  return (
+    <Box
+      component="li"
+      sx={{
+        listStyle: 'none',
+        display: 'flex',
+        justifyContent: isMe ? 'flex-end' : 'flex-start',
+        p: '4px',
+      }}
+    >
+      <Box
+        sx={{
+          maxWidth: width * 0.75,
+          pt: '10px',
+          pb: '8px',
+          px: '14px',
+          borderRadius: '12px',
+          boxShadow: `0 2px ${blur}px ${withAlpha('#000000', 20)}`,
+          bgcolor: isMe ? (isDark ? '#009D06' : '#D9FDD3') : 'background.paper',
+          color: isMe ? (isDark ? '#FFFFFF' : '#000000') : 'text.primary',
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'flex-end',
+          columnGap: '15px',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        <Typography component="p" sx={{ fontSize: 15, color: 'inherit', lineHeight: 1.35 }}>
+          {text}
+        </Typography>
+        <Typography
+          component="span"
+          sx={{
+            pt: '4px',
+            fontSize: 11,
+            whiteSpace: 'nowrap',
+            color: mineDark ? 'rgba(255, 255, 255, 0.7)' : '#757575',
+          }}
+        >
+          {time}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}

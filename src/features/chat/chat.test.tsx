@@ -1,0 +1,79 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderWithApp } from '@/test/renderWithApp';
+import { ChatPage } from './ChatPage';
+import { ChatWithStorePage } from './ChatWithStorePage';
+
+const bubbles = (chat: string) =>
+  within(screen.getByRole('list', { name: chat })).getAllByRole('listitem');
+const side = (li: HTMLElement) => getComputedStyle(li).justifyContent;
+
+describe.each([
+  {
+    page: <ChatPage />,
+    title: 'Lorna Vexley',
+    subtitle: 'Delivery | #125448',
+    first: 'Hi! I just placed an order. Can you please confirm if you received it?',
+    firstTime: 'Aug 09, 2025, 10:00 AM',
+    sides: ['flex-start', 'flex-end', 'flex-start', 'flex-end'],
+  },
+  {
+    page: <ChatWithStorePage />,
+    title: 'Food Junction',
+    subtitle: 'Order Enquiry | #125448',
+    first: 'Hi, can I get my sandwich without tomatoes?',
+    firstTime: 'Aug 10, 2025, 10:00 AM',
+    sides: ['flex-end', 'flex-start', 'flex-end', 'flex-start'],
+  },
+])('chat with $title', ({ page, title, subtitle, first, firstTime, sides }) => {
+  it('shows the header and four messages, own ones at the end side', () => {
+    renderWithApp(page);
+    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+    expect(screen.getByText(subtitle)).toBeInTheDocument();
+    const rows = bubbles(title);
+    expect(rows.map(side)).toEqual(sides);
+    expect(rows[0]).toHaveTextContent(first);
+    expect(rows[0]).toHaveTextContent(firstTime);
+  });
+
+  it('send and Enter empty the field and leave the conversation as it was', () => {
+    renderWithApp(page);
+    const before = bubbles(title).map((b) => b.textContent);
+    const field = screen.getByRole('textbox', { name: 'Type your message' });
+    fireEvent.change(field, { target: { value: 'Where is my food?' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(field).toHaveValue('');
+    fireEvent.change(field, { target: { value: 'Hello?' } });
+    fireEvent.submit(field);
+    expect(field).toHaveValue('');
+    expect(bubbles(title).map((b) => b.textContent)).toEqual(before);
+    expect(screen.queryByText('Where is my food?')).not.toBeInTheDocument();
+  });
+
+  it('the close button returns to the page below', async () => {
+    const { nav } = renderWithApp(<p>tracking</p>, { routes: { chat: () => page } });
+    await act(async () => {
+      void nav().pushNamed('chat');
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('heading', { name: title })).not.toBeInTheDocument();
+    expect(screen.getByText('tracking')).toBeInTheDocument();
+  });
+});
+
+describe('message colours', () => {
+  it.each([
+    [false, 'rgb(217, 253, 211)', 'rgb(0, 0, 0)'],
+    [true, 'rgb(0, 157, 6)', 'rgb(255, 255, 255)'],
+  ])('dark %s: own bubbles on %s with %s text', (dark, background, text) => {
+    renderWithApp(<ChatPage />, { dark });
+    const own = bubbles('Lorna Vexley')[1].firstElementChild!;
+    expect(own).toHaveStyle({ backgroundColor: background, color: text });
+  });
+
+  it('shows the messages in the current language', () => {
+    renderWithApp(<ChatWithStorePage />, { locale: 'ar' });
+    expect(bubbles('Food Junction')[0]).toHaveTextContent('بدون طماطم');
+    expect(screen.getByRole('textbox', { name: 'اكتب رسالتك' })).toBeInTheDocument();
+  });
+});
