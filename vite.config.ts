@@ -1,11 +1,54 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 export default defineConfig({
-  // Relative base so the same build works under Capacitor's file scheme and any web path.
+  // Relative base so the same build works under Capacitor's own origin and any web path.
   base: './',
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      // Registered from src/platform/serviceWorker.ts, on the web only.
+      injectRegister: false,
+      // A new version waits until every window of the app has closed: no reload under the user.
+      registerType: 'prompt',
+      // The icons are in the precache already (globPatterns).
+      includeManifestIcons: false,
+      manifest: {
+        id: './',
+        name: 'Gustora',
+        short_name: 'Gustora',
+        description: 'Order food from restaurants near you and book a table.',
+        lang: 'en',
+        theme_color: '#009D06',
+        background_color: '#FFFFFF',
+        display: 'standalone',
+        orientation: 'portrait',
+        categories: ['food', 'shopping'],
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          {
+            src: 'icons/icon-maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
+      },
+      workbox: {
+        // The whole app after one visit: shell, every lazy page chunk, fonts, pictures, map styles.
+        // Fonts as woff2 only: every browser that runs the app reads it, the woff copies are spares.
+        globPatterns: ['**/*.{html,js,css,woff2,png,jpg,jpeg,webp,svg,ico,txt}'],
+        maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+        // Takes the first page over at once; later versions still wait (no skipWaiting).
+        clientsClaim: true,
+        navigateFallback: 'index.html',
+        // Map tiles and the two outside services are never cached (no runtime caching).
+      },
+    }),
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -9,10 +9,12 @@ import { Gustora } from '@/app/Gustora';
 import { RestartWidget } from '@/app/RestartWidget';
 import { registerProductSans } from '@/themes/productSans';
 import { setTransparentStatusBar } from '@/platform/statusBar';
+import { registerServiceWorker } from '@/platform/serviceWorker';
 
 // The splash in index.html (and the native one) stays up until the language page removes it.
 registerProductSans();
 void setTransparentStatusBar();
+registerServiceWorker();
 
 createRoot(document.getElementById('root')!).render(
   <RestartWidget>

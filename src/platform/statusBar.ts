@@ -1,14 +1,17 @@
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { isNative } from './native';
 
-/** Transparent status bar with dark icons, drawn over the app. */
+/**
+ * Transparent status bar with dark icons, drawn over the app. The launch settings in
+ * capacitor.config.ts ask for the same before the first frame; this repeats it from the app.
+ */
 export async function setTransparentStatusBar(): Promise<void> {
   if (!isNative()) return;
   try {
-    await StatusBar.setOverlaysWebView({ overlay: true });
-    await StatusBar.setBackgroundColor({ color: '#00000000' });
-    // Style.Light means dark content for light backgrounds.
+    // Style.Light means dark icons, for light backgrounds.
     await StatusBar.setStyle({ style: Style.Light });
+    // Overlaying also makes the bar fully transparent.
+    await StatusBar.setOverlaysWebView({ overlay: true });
   } catch {
     // A missing plug-in leaves the default bar.
   }

@@ -1,14 +1,27 @@
 import { isNative } from './native';
 
+// Only web addresses leave the app; a "javascript:" or "data:" link would run inside it.
+const allowedSchemes = new Set(['https:', 'http:']);
+
 /**
  * Opens an address outside the app. Resolves false when it could not be opened.
- * On Android, window.open with "_system" is routed to the system browser by the wrapper.
+ *
+ * On Android the wrapper does not load outside hosts in its WebView (no allowNavigation): the
+ * navigation that window.open starts is handed to the system as a view intent, so the link opens
+ * in the user's default browser, or in the app that owns it (a chat link in the chat app).
  */
 export async function launchUrl(url: string): Promise<boolean> {
+  let parsed: URL;
   try {
-    const w = window.open(url, isNative() ? '_system' : '_blank', 'noopener,noreferrer');
-    // With noopener most browsers return null even on success; only a throw means failure.
-    void w;
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (!allowedSchemes.has(parsed.protocol)) return false;
+  try {
+    if (isNative()) window.open(parsed.href, '_blank');
+    // With noopener browsers answer null even on success; only a throw means failure.
+    else window.open(parsed.href, '_blank', 'noopener,noreferrer');
     return true;
   } catch {
     return false;

@@ -40,6 +40,8 @@ export interface PhoneOptions {
   reducedMotion?: boolean;
   colorScheme?: 'light' | 'dark';
   offline?: boolean;
+  /** Lets the app install its service worker (blocked by default, so tests see the network). */
+  serviceWorkers?: boolean;
 }
 
 export interface Phone {
@@ -62,7 +64,7 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
     deviceScaleFactor: 1,
     reducedMotion: options.reducedMotion === false ? 'no-preference' : 'reduce',
     colorScheme: options.colorScheme ?? 'light',
-    serviceWorkers: 'block',
+    serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
   });
   const errors: string[] = [];
   // Outside hosts are unreachable here; tests fake the two services with page.route.

@@ -1,0 +1,5 @@
+package app.gustora.android;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

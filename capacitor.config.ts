@@ -1,0 +1,38 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+// The Android app wraps the production web build (`npm run android:sync` copies it in).
+const config: CapacitorConfig = {
+  appId: 'app.gustora.android',
+  appName: 'Gustora',
+  webDir: 'dist',
+  backgroundColor: '#FFFFFF',
+  // Native log lines only in debug builds.
+  loggingBehavior: 'debug',
+  server: {
+    // The app is served from https://localhost inside the WebView: a secure context.
+    androidScheme: 'https',
+    // No allowNavigation: every outside address opens in the system browser, never in the app.
+  },
+  android: {
+    allowMixedContent: false,
+    // Left unset, WebView debugging follows the build: on in debug builds, off in release ones.
+  },
+  plugins: {
+    SplashScreen: {
+      // Held until the language page removes it.
+      launchAutoHide: false,
+      backgroundColor: '#FFFFFF',
+      showSpinner: false,
+      androidScaleType: 'CENTER_INSIDE',
+    },
+    StatusBar: {
+      overlaysWebView: true,
+      // Dark icons, for light backgrounds.
+      style: 'LIGHT',
+    },
+    // The route request calls CapacitorHttp directly; fetch and XHR are left unpatched.
+    CapacitorHttp: { enabled: false },
+  },
+};
+
+export default config;

@@ -1,0 +1,39 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+const native = vi.hoisted(() => ({ on: false }));
+vi.mock('./native', () => ({ isNative: () => native.on }));
+
+const { launchUrl } = await import('./urlLauncher');
+
+describe('launchUrl', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    native.on = false;
+  });
+
+  it.each([
+    ['web', false, ['https://example.test/buy', '_blank', 'noopener,noreferrer']],
+    ['Android', true, ['https://example.test/buy', '_blank']],
+  ])('opens a web address outside the app (%s)', async (_, on, args) => {
+    native.on = on;
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await expect(launchUrl('https://example.test/buy')).resolves.toBe(true);
+    expect(open).toHaveBeenCalledWith(...args);
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'not a url', ''])(
+    'refuses %j without opening anything',
+    async (url) => {
+      const open = vi.spyOn(window, 'open');
+      await expect(launchUrl(url)).resolves.toBe(false);
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
+
+  it('answers false when the platform throws', async () => {
+    vi.spyOn(window, 'open').mockImplementation(() => {
+      throw new Error('blocked');
+    });
+    await expect(launchUrl('https://example.test/')).resolves.toBe(false);
+  });
+});
