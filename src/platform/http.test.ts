@@ -4,7 +4,7 @@ const native = vi.hoisted(() => ({ on: false, get: vi.fn() }));
 vi.mock('./native', () => ({ isNative: () => native.on }));
 vi.mock('@capacitor/core', () => ({ CapacitorHttp: { get: native.get } }));
 
-const { getJson, withQuery } = await import('./http');
+const { getJson, getText, withQuery } = await import('./http');
 
 const params = { origin: '37.4,-122.1', destination: '37.5,-122.0', mode: 'driving', key: 'k&y' };
 const expectedUrl =
@@ -26,12 +26,18 @@ describe('getJson on the web', () => {
     await expect(getJson('https://example.test/maps/api/directions/json', params)).resolves.toEqual(
       { status, data },
     );
-    expect(fetchMock).toHaveBeenCalledWith(expectedUrl, expect.anything());
+    expect(fetchMock).toHaveBeenCalledWith(
+      expectedUrl,
+      expect.objectContaining({ credentials: 'omit' }),
+    );
     vi.unstubAllGlobals();
   });
 
   it('rejects when the network fails, and at once when already aborted', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
+    );
     await expect(getJson('https://example.test/x')).rejects.toThrow('Failed to fetch');
     const ctrl = new AbortController();
     ctrl.abort();
@@ -70,6 +76,14 @@ describe('getJson on Android', () => {
     ctrl.abort();
     await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
     answer({ status: 200, data: '{}' });
+  });
+
+  it('answers a parsed body as text again', async () => {
+    native.get.mockResolvedValue({ status: 200, data: { status: 'OK' }, headers: {}, url: '' });
+    await expect(getText('https://example.test/x')).resolves.toEqual({
+      status: 200,
+      body: '{"status":"OK"}',
+    });
   });
 
   it('passes a native failure on', async () => {

@@ -1,6 +1,11 @@
 import { CapacitorHttp } from '@capacitor/core';
 import { isNative } from './native';
 
+export interface TextResponse {
+  status: number;
+  body: string;
+}
+
 export interface JsonResponse {
   status: number;
   /** The parsed body, or null when the body is not JSON. */
@@ -20,33 +25,26 @@ export function withQuery(url: string, params: QueryParams): string {
   return url + (url.includes('?') ? '&' : '?') + query;
 }
 
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
-}
-
 function abortError(): DOMException {
   return new DOMException('The request was aborted.', 'AbortError');
 }
 
 /**
- * GET with query parameters, answering the status and the JSON body. On Android the request goes
- * through the native HTTP client, so the browser's cross-origin rules do not apply; on the web it
- * is a plain fetch. Rejects on a network failure and with an AbortError when `signal` aborts.
+ * GET with query parameters, answering the status and the body as text. On Android the request
+ * goes through the native HTTP client, so the WebView's cross-origin rules do not apply; on the
+ * web it is a plain fetch. No headers of our own and no cookies are sent. Rejects on a network
+ * failure, and with an AbortError when `signal` aborts.
  */
-export async function getJson(
+export async function getText(
   url: string,
   params: QueryParams = {},
   signal?: AbortSignal,
-): Promise<JsonResponse> {
+): Promise<TextResponse> {
   if (signal?.aborted) throw abortError();
   const full = withQuery(url, params);
   if (!isNative()) {
-    const res = await fetch(full, { signal });
-    return { status: res.status, data: parseJson(await res.text()) };
+    const res = await fetch(full, { signal, credentials: 'omit' });
+    return { status: res.status, body: await res.text() };
   }
   // The native client cannot be cancelled: an abort stops the caller waiting, the answer is dropped.
   const request = CapacitorHttp.get({
@@ -61,6 +59,22 @@ export async function getJson(
     request.then(resolve, reject).finally(() => signal?.removeEventListener('abort', onAbort));
   });
   // A JSON content type arrives already parsed; anything else as text.
-  const data = typeof res.data === 'string' ? parseJson(res.data) : (res.data ?? null);
-  return { status: res.status, data };
+  const body = typeof res.data === 'string' ? res.data : JSON.stringify(res.data ?? null);
+  return { status: res.status, body };
+}
+
+/** As getText, with the body parsed as JSON (null when it is not JSON). */
+export async function getJson(
+  url: string,
+  params: QueryParams = {},
+  signal?: AbortSignal,
+): Promise<JsonResponse> {
+  const { status, body } = await getText(url, params, signal);
+  let data: unknown = null;
+  try {
+    data = JSON.parse(body);
+  } catch {
+    // Not JSON: an error page, a proxy's message.
+  }
+  return { status, data };
 }

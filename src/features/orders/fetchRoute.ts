@@ -1,5 +1,6 @@
 import type { LatLng } from '@/components/map';
 import { settings } from '@/config/env';
+import { getText } from '@/platform/http';
 import { directionsUrl } from './directions';
 
 export interface RouteAnswer {
@@ -22,6 +23,6 @@ export async function fetchRoute(
     destination,
     settings.googleMapsApiKey,
   );
-  const response = await fetch(url, { signal, credentials: 'omit' });
-  return { status: response.status, body: await response.text() };
+  // Natively on Android (no cross-origin limit there), fetch on the web.
+  return getText(url, {}, signal);
 }
