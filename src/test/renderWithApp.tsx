@@ -4,6 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import { AppLocalizationsDelegate, LanguageCubit, LocalizationsContext } from '@/locale';
 import { Navigator, pageRoute, type NavigatorController } from '@/navigation';
+import { PromotionLocalizations } from '@/promotion/PromotionLocalizations';
 import { CubitProvider } from '@/state';
 import { appTheme, darkTheme, ThemeCubit } from '@/themes';
 
@@ -33,12 +34,14 @@ export function renderWithApp(
         <ThemeProvider theme={dark ? darkTheme : appTheme}>
           <CssBaseline />
           <LocalizationsContext.Provider value={AppLocalizationsDelegate.load(locale)}>
-            <Navigator
-              initialRoute={pageRoute(() => ui)}
-              routes={routes}
-              onUnknownRoute={(name) => pageRoute(() => <p>route {name}</p>)}
-              onController={(c) => (nav = c)}
-            />
+            <PromotionLocalizations locale={locale}>
+              <Navigator
+                initialRoute={pageRoute(() => ui)}
+                routes={routes}
+                onUnknownRoute={(name) => pageRoute(() => <p>route {name}</p>)}
+                onController={(c) => (nav = c)}
+              />
+            </PromotionLocalizations>
           </LocalizationsContext.Provider>
         </ThemeProvider>
       </CubitProvider>
