@@ -1,6 +1,6 @@
-import { PendingPage } from '@/components/PendingPage';
+import { Account } from './Account';
 
-// Stand-in until this page is built.
+/** The Account tab of the main shell, also registered as "account_page". */
 export function AccountPage() {
-  return <PendingPage title="AccountPage" />;
+  return <Account />;
 }

@@ -1,6 +1,61 @@
-import { PendingPage } from '@/components/PendingPage';
+import { useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { BackChevron } from '@/components/BackChevron';
+import { BuildListSelect } from '@/components/BuildListSelect';
+import { EntryField } from '@/components/textfield/EntryField';
+import { useAppLocalizations } from '@/locale';
+import { useNavigator } from '@/navigation';
+import { kDisabledColor } from '@/themes/colors';
+import { paymentMethods } from './data';
 
-// Stand-in until this page is built.
+/** Amount and payment method; picking a method goes straight on to the send-to-bank page. */
 export function AddToWallet() {
-  return <PendingPage title="AddToWallet" />;
+  const s = useAppLocalizations();
+  const nav = useNavigator();
+  const [selectedIndex, setSelectedIndex] = useState(-1);
+  const caps = (text: string | undefined) => (text ?? '').toLocaleUpperCase(s.locale);
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static">
+        <Toolbar disableGutters>
+          <BackChevron onClick={() => nav.pop()} />
+          <Typography variant="headlineMedium" component="h1" sx={{ fontWeight: 700 }}>
+            {s.addMoney}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 2 }}>
+        <Box sx={{ p: '20px' }}>
+          <EntryField label={caps(s.enterAmountToAdd)} hint="$ 500" />
+        </Box>
+        <Box sx={{ bgcolor: 'background.paper', px: '20px', py: '14px' }}>
+          <Typography
+            variant="bodySmall"
+            component="h2"
+            sx={{ color: kDisabledColor, fontWeight: 700, letterSpacing: '0.67px' }}
+          >
+            {caps(s.addVia)}
+          </Typography>
+        </Box>
+        <Box role="radiogroup" aria-label={s.addVia} sx={{ pt: 1 }}>
+          {paymentMethods.map((key, i) => (
+            <BuildListSelect
+              key={key}
+              text={s[key] ?? ''}
+              index={i}
+              selectedIndex={selectedIndex}
+              onTap={() => {
+                setSelectedIndex(i);
+                void nav.pushNamed('addMoney_page');
+              }}
+            />
+          ))}
+        </Box>
+      </Box>
+    </Box>
+  );
 }

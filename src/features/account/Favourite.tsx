@@ -1,6 +1,147 @@
-import { PendingPage } from '@/components/PendingPage';
+import { useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Paper from '@mui/material/Paper';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Favorite from '@mui/icons-material/Favorite';
+import LocationOn from '@mui/icons-material/LocationOn';
+import Star from '@mui/icons-material/Star';
+import { FadeSlideIn } from '@/components/FadeSlideIn';
+import { useScreenScale } from '@/components/useScreenScale';
+import { useAppLocalizations } from '@/locale';
+import { useNavigator } from '@/navigation';
+import { kHintColor, kMainColor, withAlpha } from '@/themes/colors';
+import { favouriteRestaurants, type FavoriteRestaurant } from './data';
 
-// Stand-in until this page is built.
+const heartRed = '#F44336';
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+/** The customer's favourite restaurants; card sizes follow the screen width / 375. */
 export function Favourite() {
-  return <PendingPage title="Favourite" />;
+  const s = useAppLocalizations();
+  const nav = useNavigator();
+  const theme = useTheme();
+  const { w } = useScreenScale();
+  const [favourites] = useState(favouriteRestaurants);
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" sx={{ bgcolor: 'transparent' }}>
+        <Toolbar disableGutters>
+          <IconButton aria-label="Back" onClick={() => nav.pop()} sx={{ color: 'secondaryHeader' }}>
+            <ArrowBack sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
+          </IconButton>
+          <Typography variant="bodyLarge" component="h1" sx={{ fontWeight: 700 }}>
+            {s.fav}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box component="ul" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', m: 0, p: 0, pb: 1 }}>
+        {favourites.map((f) => buildFavoriteItem(f, w))}
+      </Box>
+    </Box>
+  );
+}
+
+function buildFavoriteItem(f: FavoriteRestaurant, sc: number) {
+  const hint = { color: kHintColor, fontSize: 12 * sc } as const;
+  return (
+    <Box component="li" key={f.name} sx={{ listStyle: 'none' }}>
+      <FadeSlideIn>
+        <Paper
+          elevation={0}
+          sx={{
+            bgcolor: 'background.paper',
+            // Elevation 4 in black at alpha 50.
+            boxShadow: `0 ${2 * sc}px ${4 * sc}px ${withAlpha('#000000', 50)}`,
+            borderRadius: `${12 * sc}px`,
+            mx: `${16 * sc}px`,
+            my: `${8 * sc}px`,
+            p: '8px',
+            display: 'flex',
+            alignItems: 'flex-start',
+          }}
+        >
+          <Box
+            component="img"
+            src={f.image}
+            alt=""
+            sx={{
+              width: 90 * sc,
+              height: 90 * sc,
+              objectFit: 'cover',
+              borderRadius: `${10 * sc}px`,
+              flexShrink: 0,
+            }}
+          />
+          <Box sx={{ flex: 1, minWidth: 0, ml: `${12 * sc}px` }}>
+            <Box sx={{ display: 'flex', alignItems: 'center' }}>
+              <Typography
+                variant="bodyLarge"
+                component="h2"
+                sx={{ flex: 1, minWidth: 0, fontWeight: 500, fontSize: 16 * sc }}
+              >
+                {f.name}
+              </Typography>
+              <Favorite sx={{ color: heartRed, fontSize: 22 * sc }} />
+            </Box>
+            <Box sx={{ display: 'flex', alignItems: 'center', mt: `${8 * sc}px` }}>
+              {buildRatingPill(f.rating, sc)}
+              <Typography component="span" sx={{ ...hint, ...oneLine, ml: `${8 * sc}px` }}>
+                {f.cuisine}
+              </Typography>
+            </Box>
+            <Box
+              aria-hidden
+              sx={{
+                height: '1px',
+                my: `${8 * sc}px`,
+                backgroundImage: `repeating-linear-gradient(to right, ${kHintColor} 0 4px, transparent 4px 8px)`,
+              }}
+            />
+            <Box sx={{ display: 'flex', alignItems: 'center' }}>
+              <LocationOn sx={{ color: kHintColor, fontSize: 14 * sc, flexShrink: 0 }} />
+              <Typography component="span" sx={{ ...hint, ...oneLine, ml: `${4 * sc}px` }}>
+                {`${f.distance} • ${f.location}`}
+              </Typography>
+            </Box>
+          </Box>
+        </Paper>
+      </FadeSlideIn>
+    </Box>
+  );
+}
+
+function buildRatingPill(rating: number, sc: number) {
+  return (
+    <Box
+      sx={{
+        bgcolor: kMainColor,
+        borderRadius: `${5 * sc}px`,
+        px: `${6 * sc}px`,
+        py: `${3 * sc}px`,
+        display: 'inline-flex',
+        alignItems: 'center',
+        flexShrink: 0,
+      }}
+    >
+      <Star sx={{ color: '#FFFFFF', fontSize: 12 * sc }} />
+      <Typography
+        variant="labelSmall"
+        sx={{
+          color: '#FFFFFF',
+          fontWeight: 700,
+          fontSize: 12 * sc,
+          ml: `${4 * sc}px`,
+          lineHeight: 1.2,
+        }}
+      >
+        {rating.toFixed(1)}
+      </Typography>
+    </Box>
+  );
 }

@@ -1,6 +1,102 @@
-import { PendingPage } from '@/components/PendingPage';
+import { useId } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import InputBase from '@mui/material/InputBase';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { BackChevron } from '@/components/BackChevron';
+import { BottomBar } from '@/components/BottomBar';
+import { FadeSlideIn } from '@/components/FadeSlideIn';
+import { useAppLocalizations } from '@/locale';
+import { useNavigator } from '@/navigation';
+import { kHintColor, withAlpha } from '@/themes/colors';
+import { supportEmailHint } from './data';
 
-// Stand-in until this page is built.
+/** A contact form; nothing typed is checked or sent. */
 export function SupportPage() {
-  return <PendingPage title="SupportPage" />;
+  const s = useAppLocalizations();
+  const nav = useNavigator();
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static">
+        <Toolbar disableGutters>
+          <BackChevron onClick={() => nav.pop()} />
+          <Typography variant="headlineSmall" component="h1" sx={{ fontWeight: 700 }}>
+            {s.support}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <FadeSlideIn>
+          <Box sx={{ p: '20px', maxWidth: 800, mx: 'auto' }}>
+            <Typography
+              variant="bodyLarge"
+              sx={{ color: kHintColor, fontSize: 16, whiteSpace: 'pre-line' }}
+            >
+              {s.orWrite}
+            </Typography>
+            <Box sx={{ height: 24 }} />
+            <InputField label={s.mobileNumber} hint="+1 987 654 3210" type="tel" />
+            <Box sx={{ height: 20 }} />
+            <InputField label={s.emailAddress} hint={supportEmailHint} type="email" />
+            <Box sx={{ height: 20 }} />
+            <InputField label={s.message} hint="Write something" lines={5} />
+          </Box>
+        </FadeSlideIn>
+      </Box>
+      <BottomBar text={s.submit ?? 'Submit'} onTap={() => nav.pop()} />
+    </Box>
+  );
+}
+
+interface FieldProps {
+  label: string | undefined;
+  hint: string;
+  type?: 'tel' | 'email';
+  lines?: number;
+}
+
+/** `_buildInputField`: a label above a filled, rounded input. */
+function InputField({ label, hint, type, lines = 1 }: FieldProps) {
+  const id = useId();
+  return (
+    <Box>
+      <Typography
+        component="label"
+        htmlFor={id}
+        variant="bodySmall"
+        sx={{ display: 'block', color: kHintColor, fontSize: 13, mb: '8px' }}
+      >
+        {label}
+      </Typography>
+      <InputBase
+        id={id}
+        type={type}
+        placeholder={hint}
+        multiline={lines > 1}
+        minRows={lines > 1 ? lines : undefined}
+        maxRows={lines > 1 ? lines : undefined}
+        inputProps={type ? { inputMode: type, autoComplete: type } : undefined}
+        fullWidth
+        sx={(t) => ({
+          ...t.typography.bodyMedium,
+          bgcolor: withAlpha('#000000', 10),
+          borderRadius: '12px',
+          border: `1px solid ${t.palette.divider}`,
+          px: '16px',
+          py: '12px',
+          '&.Mui-focused': {
+            boxShadow: `0 0 0 0.5px ${t.palette.primary.main}`,
+            borderColor: t.palette.primary.main,
+          },
+          '& input, & textarea': { p: 0 },
+          '& input::placeholder, & textarea::placeholder': {
+            ...t.typography.bodySmall,
+            color: kHintColor,
+            opacity: 1,
+          },
+        })}
+      />
+    </Box>
+  );
 }

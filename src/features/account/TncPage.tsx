@@ -1,6 +1,64 @@
-import { PendingPage } from '@/components/PendingPage';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { BackChevron } from '@/components/BackChevron';
+import { FadeScaleIn } from '@/components/FadeScaleIn';
+import { FadeSlideIn } from '@/components/FadeSlideIn';
+import { useAppLocalizations } from '@/locale';
+import { useNavigator } from '@/navigation';
+import { useIsDark } from '@/themes';
+import { termsFiller } from './data';
 
-// Stand-in until this page is built.
+/** Terms of use and the cancellation policy, from the top. */
 export function TncPage() {
-  return <PendingPage title="TncPage" />;
+  const s = useAppLocalizations();
+  const nav = useNavigator();
+  const isDark = useIsDark();
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static">
+        <Toolbar disableGutters>
+          <BackChevron onClick={() => nav.pop()} />
+          <Typography variant="bodyLarge" component="h1">
+            {s.tnc}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <FadeSlideIn>
+          <Box
+            sx={{
+              bgcolor: 'background.paper',
+              p: '48px',
+              display: 'flex',
+              justifyContent: 'center',
+            }}
+          >
+            <FadeScaleIn fadeMs={800} style={{ display: 'flex' }}>
+              <img
+                src={isDark ? 'images/RaysBG_dark.png' : 'images/logo_light.png'}
+                alt=""
+                style={{ width: 99.7, height: 130, objectFit: 'contain' }}
+              />
+            </FadeScaleIn>
+          </Box>
+          <Box sx={{ px: '20px', py: '28px', textAlign: 'start' }}>
+            <Typography variant="bodyLarge" component="h2">
+              {s.termsOfUse}
+            </Typography>
+            <Typography variant="bodySmall" sx={{ whiteSpace: 'pre-line' }}>
+              {termsFiller}
+            </Typography>
+            <Typography variant="bodyLarge" component="h2">
+              {s.companyPolicy}
+            </Typography>
+            <Typography variant="bodySmall" sx={{ whiteSpace: 'pre-line' }}>
+              {termsFiller}
+            </Typography>
+          </Box>
+        </FadeSlideIn>
+      </Box>
+    </Box>
+  );
 }

@@ -1,0 +1,110 @@
+import { Fragment } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { FadeScaleIn } from '@/components/FadeScaleIn';
+import { FadeSlideIn } from '@/components/FadeSlideIn';
+import { useAppLocalizations } from '@/locale';
+import { useNavigator } from '@/navigation';
+import { bottomBarTextStyle } from '@/themes';
+import {
+  kDisabledColor,
+  kIconColor,
+  kLightTextColor,
+  kMainColor,
+  withAlpha,
+} from '@/themes/colors';
+import { transactions, walletBalance } from './data';
+
+const tint = withAlpha(kDisabledColor, 10);
+
+/** The wallet page's body: balance band, then the recent transactions. */
+export function Wallet() {
+  const s = useAppLocalizations();
+  const nav = useNavigator();
+  return (
+    <FadeSlideIn>
+      <Box
+        sx={{
+          height: 110,
+          bgcolor: kIconColor,
+          px: '20px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
+        <Box>
+          <Typography
+            component="p"
+            sx={{ color: '#C2F9CD', fontSize: 15, fontWeight: 500, letterSpacing: '0.67px' }}
+          >
+            {s.availableBalance}
+          </Typography>
+          <Typography
+            component="p"
+            sx={{ color: '#FFFFFF', fontSize: 35, fontWeight: 600, letterSpacing: '0.67px' }}
+          >
+            {walletBalance}
+          </Typography>
+        </Box>
+        <FadeScaleIn fadeMs={800}>
+          <Box sx={{ width: 134, height: 46, bgcolor: kMainColor, borderRadius: '10px' }}>
+            <Button
+              variant="text"
+              onClick={() => void nav.pushNamed('addToWallet')}
+              sx={{
+                ...bottomBarTextStyle,
+                fontWeight: 500,
+                width: '100%',
+                height: '100%',
+                borderRadius: '10px',
+                textTransform: 'none',
+              }}
+            >
+              {s.addMoney}
+            </Button>
+          </Box>
+        </FadeScaleIn>
+      </Box>
+      <Box sx={{ height: 50, bgcolor: tint, px: '20px', display: 'flex', alignItems: 'flex-end' }}>
+        <Typography
+          variant="titleSmall"
+          component="h2"
+          sx={{ color: kLightTextColor, fontWeight: 500, letterSpacing: '0.08px', pb: '6px' }}
+        >
+          {s.recent}
+        </Typography>
+      </Box>
+      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+        {transactions.map((t, i) => (
+          <Fragment key={i}>
+            {i > 0 && <Box component="li" role="separator" sx={{ height: 5, bgcolor: tint }} />}
+            <Box
+              component="li"
+              sx={{ display: 'flex', alignItems: 'flex-start', px: '20px', py: '14px' }}
+            >
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <Typography variant="bodySmall" sx={{ fontWeight: 700 }}>
+                  {s[t.title]}
+                </Typography>
+                <Typography
+                  component="p"
+                  sx={{ color: kLightTextColor, fontSize: 11.7, mt: '6px' }}
+                >
+                  {t.detail}
+                </Typography>
+              </Box>
+              <Typography
+                variant="bodySmall"
+                sx={{ fontWeight: 700, color: t.color, direction: 'ltr' }}
+              >
+                {t.amount}
+              </Typography>
+            </Box>
+          </Fragment>
+        ))}
+      </Box>
+    </FadeSlideIn>
+  );
+}

@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { pageRoute } from '@/navigation';
+import { renderWithApp } from '@/test/renderWithApp';
+import { termsFiller } from './data';
+import { Favourite } from './Favourite';
+import { SupportPage } from './SupportPage';
+import { TncPage } from './TncPage';
+
+const setWidth = (w: number) =>
+  Object.defineProperty(window, 'innerWidth', { value: w, configurable: true });
+
+describe('favourites', () => {
+  afterEach(() => setWidth(1024));
+
+  it.each([
+    [375, '90px'],
+    [750, '180px'],
+  ])('on a screen %i wide the pictures are %s square', (width, size) => {
+    setWidth(width);
+    const { container } = renderWithApp(<Favourite />);
+    const pictures = container.querySelectorAll('img');
+    expect(pictures).toHaveLength(5);
+    expect(pictures[0]).toHaveStyle({ width: size, height: size });
+  });
+
+  it('shows the ratings with one decimal, cuts the location line, and goes back', () => {
+    const { nav } = renderWithApp(<p>account</p>);
+    act(() => void nav().push(pageRoute(() => <Favourite />)));
+    expect(screen.getByRole('heading', { name: 'Favourites' })).toBeInTheDocument();
+    const cards = screen.getAllByRole('listitem');
+    expect(cards.map((c) => c.querySelector('h2')!.textContent)).toEqual([
+      'Monte Carlo Restaurant',
+      'Hotel China Town',
+      'Atlavista Café Restaurant',
+      "Corvo's Food Place",
+      'Happiness Cafe',
+    ]);
+    expect(cards.map((c) => c.textContent!.match(/\d\.\d/)![0])).toEqual([
+      '5.0',
+      '4.0',
+      '4.5',
+      '4.0',
+      '4.5',
+    ]);
+    expect(screen.getAllByText('1.5 km • Central Park, Hemilton')[0]).toHaveStyle({
+      whiteSpace: 'nowrap',
+      textOverflow: 'ellipsis',
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(nav().canPop()).toBe(false);
+  });
+});
+
+describe('support page', () => {
+  it('Submit with the fields empty closes it like back', () => {
+    const { nav } = renderWithApp(<p>account</p>);
+    act(() => void nav().push(pageRoute(() => <SupportPage />)));
+    expect(screen.getByLabelText('Phone Number')).toHaveAttribute('type', 'tel');
+    expect(screen.getByLabelText('Email Address')).toHaveAttribute('type', 'email');
+    expect(screen.getByLabelText('Your Message').tagName).toBe('TEXTAREA');
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(nav().canPop()).toBe(false);
+  });
+});
+
+describe('terms page', () => {
+  it.each([
+    [false, 'images/logo_light.png'],
+    [true, 'images/RaysBG_dark.png'],
+  ])('dark %s shows %s, terms of use first', (dark, picture) => {
+    const { container } = renderWithApp(<TncPage />, { dark });
+    expect(container.querySelector('img')).toHaveAttribute('src', picture);
+    expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual([
+      'Terms & Conditions',
+      'Terms of Use',
+      'Cancellation Policy',
+    ]);
+  });
+
+  it('filler: two paragraphs of 53 and 50 words, 697 characters', () => {
+    const [, first, , second] = termsFiller.split('\n');
+    expect(termsFiller).toHaveLength(697);
+    expect(first.split(' ')).toHaveLength(53);
+    expect(second.split(' ')).toHaveLength(50);
+    expect(first.startsWith('Lorem ipsum dolor sit amet')).toBe(true);
+  });
+});
