@@ -1,6 +1,16 @@
-import { PendingPage } from '@/components/PendingPage';
+import { ScaleManager } from '@/components/ScaleManager';
+import { useScreenScale } from '@/components/useScreenScale';
+import { OrderMapBloc } from '@/features/orders/OrderMapBloc';
+import { CubitProvider } from '@/state';
+import { SetLocation } from './SetLocation';
 
-// Stand-in until this page is built.
+/** Pick a delivery location on the map; it has its own map holder, like the tracking page. */
 export function LocationPage() {
-  return <PendingPage title="LocationPage" />;
+  const { width } = useScreenScale();
+  ScaleManager.init(width);
+  return (
+    <CubitProvider type={OrderMapBloc} create={OrderMapBloc.create}>
+      <SetLocation />
+    </CubitProvider>
+  );
 }

@@ -1,0 +1,109 @@
+import { useEffect, useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import InputBase from '@mui/material/InputBase';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { BackChevron } from '@/components/BackChevron';
+import { BottomBar } from '@/components/BottomBar';
+import { FadeScaleIn } from '@/components/FadeScaleIn';
+import { FadeSlideIn } from '@/components/FadeSlideIn';
+import { ScaleManager } from '@/components/ScaleManager';
+import { useAppLocalizations } from '@/locale';
+import { useNavigator } from '@/navigation';
+import { sampleAddressLine } from './data';
+import { LocationMap } from './LocationMap';
+import { loadMapStyle } from './locationVariables';
+import { SaveAddressCard } from './SaveAddressCard';
+
+const sc = ScaleManager.scale;
+
+/** Map, centre pin and address; the first Continue asks for the details, the second goes home. */
+export function SetLocation() {
+  const s = useAppLocalizations();
+  const nav = useNavigator();
+  const [showAddressCard, setShowAddressCard] = useState(false);
+
+  // The style is kept for the run; the page is not rebuilt for it.
+  useEffect(() => void loadMapStyle(), []);
+
+  const onContinue = () => {
+    if (!showAddressCard) setShowAddressCard(true);
+    else void nav.popAndPushNamed('home_order_account');
+  };
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ height: sc(126), flexShrink: 0, bgcolor: 'background.default' }}>
+        <AppBar position="static" sx={{ bgcolor: 'background.default' }}>
+          <Toolbar disableGutters>
+            <BackChevron size={sc(40)} onClick={() => nav.pop()} />
+            <Typography variant="bodyLarge" component="h1">
+              {s.setLocation}
+            </Typography>
+          </Toolbar>
+        </AppBar>
+        <Box sx={{ px: `${sc(16)}px` }}>
+          <InputBase
+            fullWidth
+            placeholder={s.enterLocation}
+            inputProps={{ 'aria-label': s.enterLocation, enterKeyHint: 'search' }}
+            sx={(t) => ({
+              ...t.typography.bodyMedium,
+              color: t.palette.text.primary,
+              bgcolor: 'rgba(0, 0, 0, 0.05)',
+              borderRadius: `${sc(10)}px`,
+              px: `${sc(16)}px`,
+              py: `${sc(14)}px`,
+              fontSize: sc(14),
+              '& input': { p: 0, height: 'auto' },
+              '& input::placeholder': {
+                color: t.palette.hint,
+                fontSize: sc(14),
+                fontWeight: 400,
+                letterSpacing: '0.2px',
+                opacity: 1,
+              },
+            })}
+          />
+        </Box>
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <FadeSlideIn style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+          <Box sx={{ height: sc(8), flexShrink: 0 }} />
+          <LocationMap />
+          <Box
+            sx={{
+              bgcolor: 'rgba(0, 157, 6, 0.1)',
+              px: `${sc(16)}px`,
+              py: `${sc(8)}px`,
+              display: 'flex',
+              alignItems: 'center',
+              flexShrink: 0,
+            }}
+          >
+            <FadeScaleIn fadeMs={800} style={{ display: 'flex', flexShrink: 0 }}>
+              <img src="images/map_pin.png" alt="" style={{ height: sc(24), width: 'auto' }} />
+            </FadeScaleIn>
+            <Typography
+              variant="bodySmall"
+              sx={{
+                ml: `${sc(16)}px`,
+                minWidth: 0,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {sampleAddressLine}
+            </Typography>
+          </Box>
+          {showAddressCard && <SaveAddressCard />}
+          <Box sx={{ p: `${sc(10)}px`, flexShrink: 0 }}>
+            <BottomBar text={s.continueText ?? 'Continue'} onTap={onContinue} />
+          </Box>
+        </FadeSlideIn>
+      </Box>
+    </Box>
+  );
+}
