@@ -1,6 +1,85 @@
-import { PendingPage } from '@/components/PendingPage';
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import Typography from '@mui/material/Typography';
+import { BackChevron } from '@/components/BackChevron';
+import { FadeSlideIn } from '@/components/FadeSlideIn';
+import { DottedLine } from '@/features/menu/DottedLine';
+import { useAppLocalizations } from '@/locale';
+import { useNavigator } from '@/navigation';
+import { copyText } from '@/platform/clipboard';
+import { kDisabledColor, kMainColor, useIsDark, withAlpha } from '@/themes';
+import { offers } from './data';
+import { OfferTile } from './OfferTile';
 
-// Stand-in until this page is built.
+interface Snack {
+  key: number;
+  text: string;
+  ok: boolean;
+}
+
+/** Promo offers; a tap on a code copies it. Nothing is applied to the cart. */
 export function Offers() {
-  return <PendingPage title="Offers" />;
+  const s = useAppLocalizations();
+  const nav = useNavigator();
+  const isDark = useIsDark();
+  const [snack, setSnack] = useState<Snack | null>(null);
+
+  const copy = async (code: string) => {
+    const ok = await copyText(code);
+    // Only claim the copy when the clipboard took it.
+    setSnack({
+      key: Date.now(),
+      ok,
+      text: ok ? `${code} Copied to Clipboard` : `Could not copy ${code}`,
+    });
+  };
+
+  return (
+    <Box
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.paper' }}
+    >
+      <Box
+        component="header"
+        sx={{ display: 'flex', alignItems: 'center', minHeight: 56, flexShrink: 0 }}
+      >
+        <BackChevron size={30} onClick={() => nav.maybePop()} />
+        <Typography component="h1" sx={{ fontWeight: 700, fontSize: 22 }}>
+          {s.offer}
+        </Typography>
+      </Box>
+      <FadeSlideIn style={{ flex: 1, minHeight: 0 }}>
+        <Box
+          sx={{
+            height: '100%',
+            overflowY: 'auto',
+            bgcolor: isDark ? 'transparent' : withAlpha(kDisabledColor, 10),
+          }}
+        >
+          <DottedLine color="#E0E0E0" style={{ margin: '4px 0 8px' }} />
+          <Box role="list" sx={{ px: '12px', pb: '12px' }}>
+            {offers().map((offer, i) => (
+              <OfferTile key={i} offer={offer} onCopy={(code) => void copy(code)} />
+            ))}
+          </Box>
+        </Box>
+      </FadeSlideIn>
+      <Snackbar
+        key={snack?.key}
+        open={snack !== null}
+        autoHideDuration={1000}
+        onClose={(_, reason) => reason !== 'clickaway' && setSnack(null)}
+      >
+        <SnackbarContent
+          message={snack?.text}
+          sx={{
+            bgcolor: snack?.ok === false ? '#323232' : kMainColor,
+            color: '#FFFFFF',
+            width: '100%',
+          }}
+        />
+      </Snackbar>
+    </Box>
+  );
 }

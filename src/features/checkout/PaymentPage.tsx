@@ -1,6 +1,83 @@
-import { PendingPage } from '@/components/PendingPage';
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { alpha, useTheme } from '@mui/material/styles';
+import { BackChevron } from '@/components/BackChevron';
+import { BottomBar } from '@/components/BottomBar';
+import { BuildListSelect } from '@/components/BuildListSelect';
+import { FadeSlideIn } from '@/components/FadeSlideIn';
+import { useScreenScale } from '@/components/useScreenScale';
+import { useAppLocalizations } from '@/locale';
+import { useNavigator } from '@/navigation';
+import { paymentAmount, paymentMethods } from './data';
 
-// Stand-in until this page is built.
+/** Choose how to pay; Continue goes on only once a method is chosen. */
 export function PaymentPage() {
-  return <PendingPage title="PaymentPage" />;
+  const s = useAppLocalizations();
+  const theme = useTheme();
+  const nav = useNavigator();
+  const { w, h } = useScreenScale();
+  const [selectedMethod, setSelectedMethod] = useState(-1);
+
+  const selectMethod = (index: number) => setSelectedMethod(index);
+  const onContinue = () => {
+    if (selectedMethod !== -1) void nav.pushNamed('order_placed');
+  };
+
+  return (
+    <FadeSlideIn style={{ height: '100%' }}>
+      <Box
+        sx={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          bgcolor: 'background.default',
+        }}
+      >
+        <Box
+          component="header"
+          sx={{
+            height: 145 * h,
+            flexShrink: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            px: `${16 * w}px`,
+          }}
+        >
+          <Box sx={{ '& .MuiIconButton-root': { p: 0 } }}>
+            <BackChevron size={30 * w} onClick={() => nav.maybePop()} />
+          </Box>
+          <Typography component="h1" sx={{ fontWeight: 700, fontSize: 22 * w, mt: `${8 * h}px` }}>
+            {`${s.amount ?? 'Amount'} $${paymentAmount.toFixed(2)}`}
+          </Typography>
+          <Typography
+            sx={{
+              fontSize: 14 * w,
+              mt: `${4 * h}px`,
+              color: alpha(theme.palette.text.primary, 153 / 255),
+            }}
+          >
+            {s.selectPayingMethod ?? 'Select Payment Method'}
+          </Typography>
+        </Box>
+        <Box sx={{ height: 8 * h, flexShrink: 0, bgcolor: 'background.paper' }} />
+        <Box role="radiogroup" sx={{ flex: 1, overflowY: 'auto' }}>
+          <Box sx={{ height: 6.7 * h, bgcolor: 'background.paper' }} />
+          {paymentMethods(s).map((label, i) => (
+            <BuildListSelect
+              key={i}
+              text={label}
+              index={i}
+              selectedIndex={selectedMethod}
+              onTap={() => selectMethod(i)}
+            />
+          ))}
+        </Box>
+        <Box sx={{ px: `${10 * w}px` }}>
+          <BottomBar text={s.continueText ?? 'Continue'} onTap={onContinue} />
+        </Box>
+      </Box>
+    </FadeSlideIn>
+  );
 }

@@ -1,0 +1,148 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { alpha, useTheme } from '@mui/material/styles';
+import { BottomBar } from '@/components/BottomBar';
+import { FadeScaleIn } from '@/components/FadeScaleIn';
+import { useScreenScale } from '@/components/useScreenScale';
+import { useAppLocalizations } from '@/locale';
+import { withAlpha } from '@/themes';
+
+interface Props {
+  /** Run by Continue; the opener decides how the sheet closes. */
+  onContinue: () => void;
+}
+
+interface Method {
+  image: string;
+  title: string;
+}
+interface Reach {
+  title: string;
+}
+
+/** The ordering-method sheet: Take Away or Delivery, and when the user will be there. */
+export function Bottom({ onContinue }: Props) {
+  const s = useAppLocalizations();
+  const theme = useTheme();
+  const { width, height } = useScreenScale();
+  const [methodIndex, setMethodIndex] = useState(0);
+  const [reachIndex, setReachIndex] = useState(0);
+
+  const methods: Method[] = [
+    { image: 'images/ic_takeaway.png', title: s.takeAway ?? 'Take Away' },
+    { image: 'images/ic_delivery.png', title: s.deliv ?? 'Delivery' },
+  ];
+  const reaches: Reach[] = ['10 min', '20 min', '30 min', '40 min'].map((title) => ({ title }));
+  const inset = width * 0.05;
+  const primary = theme.palette.primary.main;
+  const disabled = theme.palette.action.disabled;
+  const title = s.choose ?? 'Choose Method';
+  const reachTitle = s.reach ?? 'Reaching in';
+  const row = {
+    display: 'flex',
+    overflowX: 'auto',
+    pl: `${inset}px`,
+    scrollbarWidth: 'none',
+  } as const;
+
+  return (
+    <Box
+      sx={{
+        height: height * 0.5,
+        bgcolor: 'background.paper',
+        borderTopLeftRadius: 20,
+        borderTopRightRadius: 20,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <Typography
+        variant="headlineSmall"
+        component="h2"
+        sx={{ fontWeight: 700, mt: '30px', px: `${inset}px` }}
+      >
+        {title}
+      </Typography>
+      <FadeScaleIn fadeMs={800} style={{ marginTop: 20 }}>
+        <Box role="radiogroup" aria-label={title} sx={{ ...row, height: 90 }}>
+          {methods.map((m, i) => {
+            const selected = i === methodIndex;
+            return (
+              <ButtonBase
+                key={m.image}
+                role="radio"
+                aria-checked={selected}
+                onClick={() => setMethodIndex(i)}
+                sx={{
+                  flexShrink: 0,
+                  width: width * 0.4,
+                  height: '100%',
+                  mr: '16px',
+                  borderRadius: '10px',
+                  justifyContent: 'flex-start',
+                  border: `2px solid ${selected ? primary : 'transparent'}`,
+                  background: `url("${m.image}") center / cover no-repeat, ${
+                    selected ? withAlpha(primary, 10) : alpha(disabled, 19 / 255)
+                  }`,
+                }}
+              >
+                <Typography
+                  variant="bodyLarge"
+                  component="span"
+                  sx={{ fontWeight: 600, fontSize: 16, px: '10px', textAlign: 'start' }}
+                >
+                  {m.title}
+                </Typography>
+              </ButtonBase>
+            );
+          })}
+        </Box>
+      </FadeScaleIn>
+      <Typography
+        variant="bodyMedium"
+        component="h3"
+        sx={{ fontWeight: 700, mt: '25px', px: `${inset}px`, color: alpha(disabled, 200 / 255) }}
+      >
+        {reachTitle}
+      </Typography>
+      <FadeScaleIn fadeMs={800} style={{ marginTop: 20 }}>
+        <Box role="radiogroup" aria-label={reachTitle} sx={{ ...row, height: 45 }}>
+          {reaches.map((r, i) => {
+            const selected = i === reachIndex;
+            return (
+              <ButtonBase
+                key={r.title}
+                role="radio"
+                aria-checked={selected}
+                onClick={() => setReachIndex(i)}
+                sx={{
+                  flexShrink: 0,
+                  width: width * 0.22,
+                  height: '100%',
+                  mr: '10px',
+                  borderRadius: '10px',
+                  border: `1px solid ${selected ? primary : disabled}`,
+                  bgcolor: selected ? withAlpha(primary, 20) : 'transparent',
+                }}
+              >
+                <Typography
+                  variant="bodyLarge"
+                  component="span"
+                  sx={{ fontWeight: 700, ...(selected ? {} : { color: disabled }) }}
+                >
+                  {r.title}
+                </Typography>
+              </ButtonBase>
+            );
+          })}
+        </Box>
+      </FadeScaleIn>
+      <Box sx={{ flex: 1 }} />
+      <Box sx={{ p: '8px' }}>
+        <BottomBar text={s.continueText ?? 'Continue'} onTap={onContinue} />
+      </Box>
+    </Box>
+  );
+}

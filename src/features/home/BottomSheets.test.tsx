@@ -1,0 +1,86 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { showModalBottomSheet } from '@/navigation';
+import { renderWithApp } from '@/test/renderWithApp';
+import { Bottom } from './Bottom';
+import { BottomWidget } from './BottomWidget';
+
+const checked = (group: HTMLElement) =>
+  within(group)
+    .getAllByRole('radio')
+    .filter((r) => r.getAttribute('aria-checked') === 'true')
+    .map((r) => r.textContent);
+
+describe('Bottom', () => {
+  it('starts on Take Away and 10 min at every opening', async () => {
+    const onContinue = vi.fn();
+    const { nav } = renderWithApp(<p>menu</p>);
+    const openSheet = () =>
+      act(() => void showModalBottomSheet(nav(), () => <Bottom onContinue={onContinue} />));
+    openSheet();
+    const methods = await screen.findByRole('radiogroup', { name: 'Choose Ordering Method.' });
+    const times = screen.getByRole('radiogroup', { name: 'Reaching In' });
+    expect([checked(methods), checked(times)]).toEqual([['Take Away'], ['10 min']]);
+    fireEvent.click(within(methods).getByRole('radio', { name: 'Delivered' }));
+    fireEvent.click(within(times).getByRole('radio', { name: '30 min' }));
+    expect([checked(methods), checked(times)]).toEqual([['Delivered'], ['30 min']]);
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(onContinue).toHaveBeenCalledOnce();
+
+    act(() => void nav().pop());
+    await waitFor(() => expect(screen.queryByRole('radiogroup')).toBeNull());
+    openSheet();
+    const again = await screen.findByRole('radiogroup', { name: 'Choose Ordering Method.' });
+    expect(checked(again)).toEqual(['Take Away']);
+  });
+
+  it('reads "Choose Method" in Turkish', () => {
+    renderWithApp(<Bottom onContinue={() => {}} />, { locale: 'tr' });
+    expect(screen.getByRole('heading', { name: 'Choose Method' })).toBeInTheDocument();
+  });
+});
+
+describe('BottomWidget', () => {
+  const open = () => {
+    const app = renderWithApp(<p>menu</p>, {
+      routes: { tablebooked: () => <p>booked</p> },
+    });
+    act(() => void showModalBottomSheet(app.nav(), () => <BottomWidget />, { fullHeight: true }));
+    return app;
+  };
+
+  it('keeps each choice apart and all of them under the confirmation page', async () => {
+    const { nav } = open();
+    const persons = await screen.findByRole('radiogroup', { name: 'Booking for' });
+    const dates = screen.getByRole('radiogroup', { name: 'Select Date' });
+    const times = screen.getByRole('radiogroup', { name: 'Select time' });
+    expect([checked(persons), checked(dates), checked(times)]).toEqual([
+      ['02'],
+      ['23\nTue'],
+      ['10:00\nAM'],
+    ]);
+    fireEvent.click(within(persons).getByRole('radio', { name: '05' }));
+    expect([checked(persons), checked(dates), checked(times)]).toEqual([
+      ['05'],
+      ['23\nTue'],
+      ['10:00\nAM'],
+    ]);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Add Note' }), {
+      target: { value: 'window seat' },
+    });
+
+    fireEvent.click(screen.getByRole('button', { name: 'Book a Table' }));
+    expect(await screen.findByText('booked')).toBeInTheDocument();
+    act(() => void nav().pop());
+    await waitFor(() => expect(screen.queryByText('booked')).toBeNull());
+    expect(checked(screen.getByRole('radiogroup', { name: 'Booking for' }))).toEqual(['05']);
+    expect(screen.getByRole('textbox', { name: 'Add Note' })).toHaveValue('window seat');
+  });
+
+  it('closes from its close button without opening anything', async () => {
+    const { nav } = open();
+    fireEvent.click(await screen.findByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(nav().active).toHaveLength(1));
+    expect(screen.queryByText('booked')).toBeNull();
+  });
+});

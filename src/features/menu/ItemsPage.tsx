@@ -1,0 +1,159 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { BackChevron } from '@/components/BackChevron';
+import { BottomBar } from '@/components/BottomBar';
+import { CustomAppBar } from '@/components/CustomAppBar';
+import { FadeScaleIn } from '@/components/FadeScaleIn';
+import { ScaleManager } from '@/components/ScaleManager';
+import { useScreenScale } from '@/components/useScreenScale';
+import { FavoriteIconButton } from '@/features/account/FavoriteIconButton';
+import { ViewCartPage } from '@/features/checkout/ViewCartPage';
+import { Bottom } from '@/features/home/Bottom';
+import { BottomWidget } from '@/features/home/BottomWidget';
+import { useAppLocalizations } from '@/locale';
+import { pageRoute, showModalBottomSheet, useNavigator } from '@/navigation';
+import { CubitProvider, useCubit, useCubitState } from '@/state';
+import { withAlpha } from '@/themes';
+import { CartBar } from './CartBar';
+import { CartCubit } from './CartCubit';
+import { courses, buildMenu } from './data';
+import type { FoodItem } from './FoodItem';
+import { FoodListTile } from './FoodListTile';
+import { StoreHeader } from './StoreHeader';
+
+interface Props {
+  storeName: string;
+  /** Table-booking mode: nothing can be ordered, and a "Book A Table" bar opens the booking sheet. */
+  isBooking: boolean;
+}
+
+/** A store's menu; it owns the cart, which starts empty on every visit. */
+export function ItemsPage({ storeName, isBooking }: Props) {
+  const s = useAppLocalizations();
+  // Built once: the cart resolves its ids against these very objects.
+  const [items] = useState(() => buildMenu(s));
+  return (
+    <CubitProvider type={CartCubit} create={() => new CartCubit(items)}>
+      <ItemsPageView storeName={storeName} isBooking={isBooking} items={items} />
+    </CubitProvider>
+  );
+}
+
+interface ViewProps extends Props {
+  items: readonly FoodItem[];
+}
+
+function ItemsPageView({ storeName, isBooking, items }: ViewProps) {
+  const s = useAppLocalizations();
+  const nav = useNavigator();
+  const cart = useCubit(CartCubit);
+  const state = useCubitState(cart);
+  const [tab, setTab] = useState(0);
+  const { width } = useScreenScale();
+  ScaleManager.init(width);
+  const sc = ScaleManager.scale;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const viewCart = async () => {
+    const result = await showModalBottomSheet<boolean>(
+      nav,
+      () => <Bottom onContinue={() => nav.pop(true)} />,
+      { label: s.choose ?? 'Choose Method', sheetBackground: 'transparent' },
+    );
+    if (result !== true || !mounted.current) return;
+    // The review gets a copy: its steppers never reach this cart.
+    const cartItems = new Map<FoodItem, number>();
+    for (const [id, quantity] of cart.state.itemQuantities) {
+      const item = items.find((i) => i.id === id);
+      if (item && quantity > 0) cartItems.set(item, quantity);
+    }
+    void nav.push(pageRoute(() => <ViewCartPage items={cartItems} />));
+  };
+
+  const bookTable = () =>
+    void showModalBottomSheet(nav, () => <BottomWidget />, {
+      fullHeight: true,
+      label: 'TABLE BOOKING',
+      sheetBackground: 'transparent',
+      barrierColor: withAlpha('#000000', 128),
+    });
+
+  const tabLabels = [s.fast, s.stater, s.mainCourse, s.desert];
+  const shown = items.filter((i) => i.category === courses[tab]);
+
+  return (
+    <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ height: sc(280), flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
+        <CustomAppBar
+          leading={<BackChevron size={sc(40)} onClick={() => nav.maybePop()} />}
+          actions={[
+            <FadeScaleIn key="fav" fadeMs={800}>
+              <FavoriteIconButton />
+            </FadeScaleIn>,
+          ]}
+          bottom={
+            <StoreHeader storeName={storeName} onReviews={() => void nav.pushNamed('reviews')} />
+          }
+        />
+        <Box sx={{ flex: 1 }} />
+        <Tabs
+          value={tab}
+          onChange={(_, v: number) => setTab(v)}
+          variant="scrollable"
+          scrollButtons={false}
+          sx={{ px: `${sc(8)}px`, minHeight: sc(44), flexShrink: 0 }}
+        >
+          {tabLabels.map((label, i) => (
+            <Tab
+              key={courses[i]}
+              label={label}
+              sx={{
+                textTransform: 'none',
+                minHeight: sc(44),
+                fontSize: sc(16),
+                fontWeight: i === tab ? 700 : 400,
+                color: 'text.secondary',
+                '&.Mui-selected': { color: 'primary.main' },
+              }}
+            />
+          ))}
+        </Tabs>
+      </Box>
+      <Box
+        role="list"
+        aria-label={tabLabels[tab]}
+        sx={{ flex: 1, overflowY: 'auto', pb: `${sc(80)}px` }}
+      >
+        {shown.map((item) => (
+          <FoodListTile
+            key={item.id}
+            item={item}
+            isBooking={isBooking}
+            quantity={state.quantityOf(item.id)}
+          />
+        ))}
+      </Box>
+      {isBooking ? (
+        <Box sx={{ p: '8px', flexShrink: 0 }}>
+          <BottomBar text="Book A Table" onTap={bookTable} />
+        </Box>
+      ) : (
+        state.totalItems >= 1 && (
+          <CartBar
+            totalItems={state.totalItems}
+            totalPrice={state.totalPrice}
+            onViewCart={() => void viewCart()}
+          />
+        )
+      )}
+    </Box>
+  );
+}
