@@ -118,7 +118,7 @@ export default function GoogleMap(props: MapViewProps) {
       role="region"
       aria-label={label ?? 'Map'}
       className="map-view map-view-google"
-      style={{ position: 'absolute', inset: 0 }}
+      style={{ position: 'absolute', inset: 0, zIndex: 0 }}
     />
   );
 }

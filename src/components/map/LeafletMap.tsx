@@ -151,7 +151,7 @@ export default function LeafletMap(props: MapViewProps) {
       role="region"
       aria-label={label ?? 'Map'}
       className="map-view map-view-leaflet"
-      style={{ position: 'absolute', inset: 0 }}
+      style={{ position: 'absolute', inset: 0, zIndex: 0 }}
     />
   );
 }

@@ -1,6 +1,12 @@
-import { PendingPage } from '@/components/PendingPage';
+import { CubitProvider } from '@/state';
+import { OrderMap } from './OrderMap';
+import { OrderMapBloc } from './OrderMapBloc';
 
-// Stand-in until this page is built.
+/** The tracking page: its own map holder, created on first use and closed with the page. */
 export function OrderMapPage() {
-  return <PendingPage title="OrderMapPage" />;
+  return (
+    <CubitProvider type={OrderMapBloc} create={OrderMapBloc.create}>
+      <OrderMap />
+    </CubitProvider>
+  );
 }

@@ -1,6 +1,135 @@
-import { PendingPage } from '@/components/PendingPage';
+import { useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { FadeSlideIn } from '@/components/FadeSlideIn';
+import { useAppLocalizations } from '@/locale';
+import { pageRoute, useRootNavigator } from '@/navigation';
+import { kDisabledColor, kMainColor } from '@/themes';
+import { BookingCard } from './BookingCard';
+import { sampleBookings, sampleOrders } from './data';
+import { OrderCard } from './OrderCard';
+import { OrderMapPage } from './OrderMapPage';
+import { SectionHeader } from './SectionHeader';
 
-// Stand-in until this page is built.
+const tabSx = {
+  fontSize: 18,
+  fontWeight: 700,
+  textTransform: 'none',
+  color: kDisabledColor,
+  '&.Mui-selected': { color: kMainColor },
+} as const;
+
+/** The Orders tab: orders and table bookings, each split into current and past. */
 export function OrderPage() {
-  return <PendingPage title="OrderPage" />;
+  const s = useAppLocalizations();
+  const nav = useRootNavigator();
+  // Made once with the page; nothing changes them.
+  const [orders] = useState(sampleOrders);
+  const [bookings] = useState(sampleBookings);
+  const [tab, setTab] = useState(0);
+
+  const openMap = () => void nav.push(pageRoute(() => <OrderMapPage />));
+  const pushNamed = (name: string) => () => void nav.pushNamed(name);
+
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
+    >
+      <AppBar position="static" component="div">
+        <Tabs
+          value={tab}
+          onChange={(_, v: number) => setTab(v)}
+          variant="fullWidth"
+          aria-label={s.orderText ?? 'My Orders'}
+          sx={{
+            '& .MuiTabs-indicator': {
+              height: 3,
+              backgroundColor: 'transparent',
+              display: 'flex',
+              justifyContent: 'center',
+              '&::after': { content: '""', flex: 1, mx: '24px', bgcolor: kMainColor },
+            },
+          }}
+        >
+          <Tab
+            label={s.orderText ?? 'My Orders'}
+            id="orders-tab-0"
+            aria-controls="orders-panel-0"
+            sx={tabSx}
+          />
+          <Tab
+            label={s.orderTextt ?? 'Bookings'}
+            id="orders-tab-1"
+            aria-controls="orders-panel-1"
+            sx={tabSx}
+          />
+        </Tabs>
+      </AppBar>
+      <Box
+        role="tabpanel"
+        id={`orders-panel-${tab}`}
+        aria-labelledby={`orders-tab-${tab}`}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 2 }}
+      >
+        <FadeSlideIn key={tab}>
+          {tab === 0 ? (
+            <>
+              <SectionHeader title={s.process ?? 'In Process Orders'} />
+              <Box component="ul" sx={{ m: 0, p: 0 }}>
+                {orders
+                  .filter((o) => o.status !== 'delivered')
+                  .map((o, i) => (
+                    <OrderCard key={i} order={o} onOpen={openMap} onRate={pushNamed('rateNow')} />
+                  ))}
+              </Box>
+              <SectionHeader title={s.past ?? 'Past Orders'} />
+              <Box component="ul" sx={{ m: 0, p: 0 }}>
+                {orders
+                  .filter((o) => o.status === 'delivered')
+                  .map((o, i) => (
+                    <OrderCard key={i} order={o} onOpen={openMap} onRate={pushNamed('rateNow')} />
+                  ))}
+              </Box>
+            </>
+          ) : (
+            <>
+              <SectionHeader title={s.upcomming ?? 'Upcoming Bookings'} />
+              <Box component="ul" sx={{ m: 0, p: 0 }}>
+                {bookings
+                  .filter((b) => b.status === 'pending' || b.status === 'accepted')
+                  .map((b, i) => (
+                    <BookingCard
+                      key={i}
+                      booking={b}
+                      onOpen={openMap}
+                      onRebook={pushNamed('tablebooking')}
+                    />
+                  ))}
+              </Box>
+              <SectionHeader title={s.pastt ?? 'Past Bookings'} />
+              <Box component="ul" sx={{ m: 0, p: 0 }}>
+                {bookings
+                  .filter((b) => b.status === 'rejected' || b.status === 'completed')
+                  .map((b, i) => (
+                    <BookingCard
+                      key={i}
+                      booking={b}
+                      onOpen={openMap}
+                      onRebook={pushNamed('tablebooking')}
+                    />
+                  ))}
+              </Box>
+            </>
+          )}
+        </FadeSlideIn>
+      </Box>
+    </Box>
+  );
 }

@@ -9,10 +9,10 @@ export interface RouteAnswer {
 }
 
 /**
- * One GET to the Directions service. The only place that talks to it, so a native transport
- * can replace it. The key rides in the query and is never logged.
+ * One GET to the Directions service (natively on Android, so no cross-origin limits there).
+ * The only place that talks to it. The key rides in the query and is never logged.
  */
-export async function fetchRoute(
+export function fetchRoute(
   origin: LatLng,
   destination: LatLng,
   signal: AbortSignal,
@@ -23,6 +23,5 @@ export async function fetchRoute(
     destination,
     settings.googleMapsApiKey,
   );
-  // Natively on Android (no cross-origin limit there), fetch on the web.
   return getText(url, {}, signal);
 }

@@ -1,0 +1,67 @@
+import Box from '@mui/material/Box';
+import { grey } from '@mui/material/colors';
+import Cancel from '@mui/icons-material/Cancel';
+import Refresh from '@mui/icons-material/Refresh';
+import { useAppLocalizations } from '@/locale';
+import { kMainColor } from '@/themes';
+import type { BookingModel } from './BookingModel';
+import { BottomAction } from './BottomAction';
+import { DottedLine } from './DottedLine';
+import { HistoryCard } from './HistoryCard';
+import { StatusTag } from './StatusTag';
+import { bookingTagLook, cancelRed } from './statusLooks';
+
+interface Props {
+  booking: BookingModel;
+  onOpen: () => void;
+  onRebook: () => void;
+}
+
+/** One table booking of the history. */
+export function BookingCard({ booking, onOpen, onRebook }: Props) {
+  const s = useAppLocalizations();
+  const past = booking.status === 'rejected' || booking.status === 'completed';
+  return (
+    <HistoryCard
+      image={booking.restaurantImage}
+      title={booking.restaurantName}
+      subtitle={
+        <>
+          {'For '}
+          <Box component="span" sx={{ color: grey[800], fontWeight: 700 }}>
+            {booking.dateTime}
+          </Box>
+        </>
+      }
+      tag={<StatusTag look={bookingTagLook(booking.status, s)} padX={8} />}
+      middle={
+        booking.note ? (
+          <>
+            <DottedLine />
+            <Box component="span" sx={{ display: 'block', fontSize: 13, color: grey[800] }}>
+              {booking.note}
+            </Box>
+          </>
+        ) : undefined
+      }
+      action={
+        past ? (
+          <BottomAction
+            icon={<Refresh sx={{ fontSize: 18, color: kMainColor }} />}
+            label={s.rebook ?? 'Re-Book'}
+            color={kMainColor}
+            onTap={onRebook}
+          />
+        ) : (
+          <BottomAction
+            icon={<Cancel sx={{ fontSize: 18, color: '#F44336' }} />}
+            label={s.cancel ?? 'Cancel'}
+            color={cancelRed}
+          />
+        )
+      }
+      summary={`${booking.bookingId} • ${booking.guests} ${s.person ?? 'Persons'}`}
+      onOpen={onOpen}
+    />
+  );
+}

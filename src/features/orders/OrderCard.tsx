@@ -1,0 +1,67 @@
+import Box from '@mui/material/Box';
+import Cancel from '@mui/icons-material/Cancel';
+import Star from '@mui/icons-material/Star';
+import { useAppLocalizations } from '@/locale';
+import { kDisabledColor, kMainColor } from '@/themes';
+import { BottomAction } from './BottomAction';
+import { DottedLine } from './DottedLine';
+import { HistoryCard } from './HistoryCard';
+import type { OrderModel } from './OrderModel';
+import { StatusTag } from './StatusTag';
+import { cancelRed, orderTagLook } from './statusLooks';
+
+interface Props {
+  order: OrderModel;
+  onOpen: () => void;
+  onRate: () => void;
+}
+
+/** One order of the history. */
+export function OrderCard({ order, onOpen, onRate }: Props) {
+  const s = useAppLocalizations();
+  const summary = `${order.orderId} • ${order.orderType} • $${order.totalAmount.toFixed(2)}`;
+  return (
+    <HistoryCard
+      image={order.restaurantImage}
+      title={order.restaurantName}
+      subtitle={order.dateTime}
+      tag={<StatusTag look={orderTagLook(order.status, s)} padX={10} />}
+      middle={
+        <>
+          <DottedLine />
+          {order.items.map((line, i) => (
+            <Box
+              key={i}
+              component="span"
+              sx={{ display: 'block', fontSize: 13, color: kDisabledColor, lineHeight: 1.6 }}
+            >
+              {line}
+            </Box>
+          ))}
+        </>
+      }
+      action={buildBottomAction(order, s.rate ?? 'Rate Order', s.cancel ?? 'Cancel', onRate)}
+      summary={summary}
+      onOpen={onOpen}
+    />
+  );
+}
+
+function buildBottomAction(order: OrderModel, rate: string, cancel: string, onRate: () => void) {
+  if (order.status === 'delivered')
+    return (
+      <BottomAction
+        icon={<Star sx={{ fontSize: 18, color: kMainColor }} />}
+        label={rate}
+        color={kMainColor}
+        onTap={onRate}
+      />
+    );
+  return (
+    <BottomAction
+      icon={<Cancel sx={{ fontSize: 18, color: '#F44336' }} />}
+      label={cancel}
+      color={cancelRed}
+    />
+  );
+}

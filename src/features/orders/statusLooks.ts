@@ -1,0 +1,38 @@
+import type { AppLocalizations } from '@/locale';
+import { kDisabledColor, withAlpha } from '@/themes';
+import type { BookingStatus } from './BookingModel';
+import type { OrderStatus } from './OrderModel';
+import type { TagLook } from './StatusTag';
+
+const green = { color: '#4CAF50', background: '#E8F7E3' };
+const amber = { color: '#FFB300', background: '#FFF8E1' };
+
+export function orderTagLook(status: OrderStatus, s: AppLocalizations): TagLook {
+  switch (status) {
+    case 'newOrder':
+      return { label: s.newOrder ?? 'NEW ORDER', ...green };
+    case 'inProcess':
+      return { label: s.inProcess ?? 'IN PROCESS', ...amber };
+    case 'delivered':
+      return {
+        label: s.delivered ?? 'DELIVERED',
+        color: kDisabledColor,
+        background: withAlpha(kDisabledColor, 40),
+      };
+  }
+}
+
+export function bookingTagLook(status: BookingStatus, s: AppLocalizations): TagLook {
+  switch (status) {
+    case 'pending':
+      return { label: s.pending ?? 'PENDING', ...amber };
+    case 'accepted':
+      return { label: s.accepted ?? 'ACCEPTED', ...green };
+    case 'rejected':
+      return { label: s.rejected ?? 'REJECTED', color: '#F44336', background: '#FFEBEE' };
+    case 'completed':
+      return { label: s.completed ?? 'COMPLETED', color: '#9E9E9E', background: '#F5F5F5' };
+  }
+}
+
+export const cancelRed = '#D32F2F';
