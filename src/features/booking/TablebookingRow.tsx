@@ -49,7 +49,12 @@ export function TablebookingRow({ booking }: { booking: TableBookingRow }) {
           <Typography variant="bodySmall" component="span" sx={{ fontWeight: 700 }}>
             {s[booking.storeKey]}
           </Typography>
-          <Typography variant="titleLarge" component="bdi" sx={{ fontSize: 11.7, color: faint }}>
+          <Typography
+            variant="titleLarge"
+            component="bdi"
+            // English in every language: isolated, but aligned with the row's other lines.
+            sx={{ fontSize: 11.7, color: faint, textAlign: 'left' }}
+          >
             {booking.dateLine}
             {booking.dateEmphasis && (
               <Box component="span" sx={{ color: 'text.primary', fontWeight: 700 }}>
