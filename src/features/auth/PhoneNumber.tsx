@@ -81,7 +81,10 @@ export function PhoneNumber() {
           {s.mobileNumber}
         </Typography>
         <MobileInput />
-        <BottomBar text={s.continueText ?? 'Continue'} onTap={() => void nav.pushNamed('login/signUp')} />
+        <BottomBar
+          text={s.continueText ?? 'Continue'}
+          onTap={() => void nav.pushNamed('login/signUp')}
+        />
       </Box>
     </FadeSlideIn>
   );

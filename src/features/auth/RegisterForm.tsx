@@ -95,8 +95,14 @@ function InputField({ label, hint, kind, w, h, t }: FieldProps) {
           px: `${12 * w}px`,
           py: `${12 * h}px`,
           '&.Mui-focused': { borderColor: withAlpha(kDisabledColor, 250) },
-          '& input': { caretColor: kMainColor, p: 0, height: 'auto' },
-          '& input::placeholder': { fontSize: 14 * t, opacity: 1 },
+          // Start-aligned also for the number, which the browser lays out left to right.
+          '& input': { caretColor: kMainColor, p: 0, height: 'auto', textAlign: 'left' },
+          // Dimmed like the other sign-in fields: in the full text colour the sample values read as typed.
+          '& input::placeholder': {
+            fontSize: 14 * t,
+            color: withAlpha(kDisabledColor, 100),
+            opacity: 1,
+          },
         })}
       />
     </Box>

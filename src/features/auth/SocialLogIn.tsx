@@ -42,7 +42,11 @@ export function SocialLogIn() {
               </Typography>
             </FadeScaleIn>
             <Box sx={{ height: 30, flexShrink: 0 }} />
-            <Typography variant="headlineMedium" component="p" sx={{ fontSize: 18, whiteSpace: 'pre-line' }}>
+            <Typography
+              variant="headlineMedium"
+              component="p"
+              sx={{ fontSize: 18, whiteSpace: 'pre-line' }}
+            >
               {s.youreAlmostin}
             </Typography>
             <Box sx={{ display: 'flex', alignItems: 'center', mt: '50px' }}>
@@ -51,7 +55,11 @@ export function SocialLogIn() {
                 PHONE NUMBER
               </Typography>
             </Box>
-            <Box sx={{ pl: '33px', alignSelf: 'stretch' }}>
+            {/* A phone number reads left to right in every language; it stays at the start side. */}
+            <Box
+              dir="ltr"
+              sx={{ pl: '33px', alignSelf: 'stretch', '& input': { textAlign: 'left' } }}
+            >
               <SmallTextFormField hint={sampleUser.confirmPhone} />
             </Box>
             <Box sx={{ height: 10, flexShrink: 0 }} />

@@ -1,0 +1,90 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BuyThisApp } from '@/promotion';
+import { renderWithApp } from '@/test/renderWithApp';
+import { HomePage } from './HomePage';
+import { openStoreMenu } from './openStoreMenu';
+
+vi.mock('./openStoreMenu', () => ({ openStoreMenu: vi.fn(async () => {}) }));
+
+const open = vi.mocked(openStoreMenu);
+const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+describe('home page', () => {
+  let dialog: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    dialog = vi.spyOn(BuyThisApp, 'showSubscribeDialog').mockImplementation(async () => {});
+    open.mockClear();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    dialog.mockRestore();
+  });
+
+  it('offers the subscribe dialog once, 4 s after it was created, on the main navigator', () => {
+    const { nav } = renderWithApp(<HomePage />);
+    wait(3_999);
+    expect(dialog).not.toHaveBeenCalled();
+    wait(1);
+    expect(dialog).toHaveBeenCalledExactlyOnceWith(nav());
+    wait(20_000);
+    expect(dialog).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers nothing once it has gone', () => {
+    const { unmount } = renderWithApp(<HomePage />);
+    wait(2_000);
+    unmount();
+    wait(5_000);
+    expect(dialog).not.toHaveBeenCalled();
+  });
+
+  it('still offers it when a store menu lies above it', () => {
+    const { nav } = renderWithApp(<HomePage />);
+    act(() => void nav().pushNamed('location_page'));
+    wait(4_000);
+    expect(dialog).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the categories in list order, in English in every language', () => {
+    renderWithApp(<HomePage />, { locale: 'ar' });
+    const tiles = within(screen.getAllByRole('list')[0]).getAllByRole('button');
+    expect(tiles.map((t) => t.textContent)).toEqual([
+      'Noodles',
+      'Burgers',
+      'Sushi',
+      'Hot Dogs',
+      'Dessert',
+      'Pizza',
+      'Wraps',
+      'Sandwich',
+    ]);
+    expect(tiles[0].querySelector('img')).toHaveAttribute('src', 'images/Banners/B2.png');
+  });
+
+  // Every way to the stores list, with the flag its rows hand to the store menu.
+  it.each([
+    ['a category tile', 'Sushi', false],
+    ['the heading', 'Food near me', false],
+    ['Order Online', 'Order Online', false],
+    ['Book Table', 'Book Table', true],
+  ])('%s opens the stores list; its menus open with booking %s', (_what, control, isBooking) => {
+    const { nav } = renderWithApp(<HomePage />);
+    fireEvent.click(screen.getByRole('button', { name: control }));
+    expect(screen.getByRole('heading', { name: 'Fast Food' })).toBeInTheDocument();
+    expect(screen.getByText('28 Restaurants Found')).toBeInTheDocument();
+    fireEvent.click(screen.getAllByRole('button', { name: /^Fishchef/ })[1]);
+    expect(open).toHaveBeenCalledWith(nav(), 'Fishchef', isBooking);
+  });
+
+  it('a restaurant card opens Food Junction for ordering; the location row opens its page', () => {
+    const { nav } = renderWithApp(<HomePage />);
+    const cards = screen.getAllByRole('button', { name: /^Food Junction/ });
+    expect(cards).toHaveLength(9);
+    fireEvent.click(cards[8]);
+    expect(open).toHaveBeenCalledWith(nav(), 'Food Junction', false);
+    fireEvent.click(screen.getByRole('button', { name: /^Home/ }));
+    expect(nav().top?.route.name).toBe('location_page');
+  });
+});

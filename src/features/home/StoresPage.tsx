@@ -1,0 +1,73 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { BackChevron } from '@/components/BackChevron';
+import { FadeSlideIn } from '@/components/FadeSlideIn';
+import { useScreenScale } from '@/components/useScreenScale';
+import { useAppLocalizations } from '@/locale';
+import { useNavigator } from '@/navigation';
+import { kLightTextColor, withAlpha } from '@/themes/colors';
+import { stores } from './data';
+import { openStoreMenu } from './openStoreMenu';
+import { StoreItem } from './StoreItem';
+
+interface Props {
+  /** Handed on to the store menus: table-booking mode. */
+  isBooking: boolean;
+  storeCount: number;
+}
+
+/** The restaurants found; a row opens that store's menu. */
+export function StoresPage({ isBooking, storeCount }: Props) {
+  const s = useAppLocalizations();
+  const nav = useNavigator();
+  const { w: wf, h: hf } = useScreenScale();
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static">
+        <Toolbar disableGutters>
+          <BackChevron size={30 * wf} onClick={() => nav.pop()} />
+          <Typography variant="bodyLarge" component="h1">
+            {s.fast ?? 'Fast Food'}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        <FadeSlideIn style={{ height: '100%' }}>
+          <Box sx={{ height: '100%', overflowY: 'auto', pb: `${20 * hf}px` }}>
+            <Typography
+              variant="bodyLarge"
+              sx={{
+                color: withAlpha(kLightTextColor, 200),
+                fontWeight: 700,
+                fontSize: 15 * wf,
+                px: `${20 * wf}px`,
+                pt: `${20 * hf}px`,
+              }}
+            >
+              {`${storeCount} ${s.storeFound ?? ''}`}
+            </Typography>
+            <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+              {stores.map((store) => {
+                const name = s[store.name] ?? '';
+                return (
+                  <li key={store.image}>
+                    <StoreItem
+                      image={store.image}
+                      name={name}
+                      wf={wf}
+                      hf={hf}
+                      onTap={() => void openStoreMenu(nav, name, isBooking)}
+                    />
+                  </li>
+                );
+              })}
+            </Box>
+          </Box>
+        </FadeSlideIn>
+      </Box>
+    </Box>
+  );
+}
