@@ -39,7 +39,7 @@ export function Add() {
             color: 'text.primary',
           }}
         >
-          {walletBalance}
+          <bdi dir="ltr">{walletBalance}</bdi>
         </Typography>
       </Box>
       {divider}

@@ -106,7 +106,7 @@ function buildFavoriteItem(f: FavoriteRestaurant, sc: number) {
             <Box sx={{ display: 'flex', alignItems: 'center' }}>
               <LocationOn sx={{ color: kHintColor, fontSize: 14 * sc, flexShrink: 0 }} />
               <Typography component="span" sx={{ ...hint, ...oneLine, ml: `${4 * sc}px` }}>
-                {`${f.distance} • ${f.location}`}
+                <bdi dir="ltr">{`${f.distance} • ${f.location}`}</bdi>
               </Typography>
             </Box>
           </Box>

@@ -80,9 +80,10 @@ function InputField({ label, hint, type, lines = 1 }: FieldProps) {
         fullWidth
         sx={(t) => ({
           ...t.typography.bodyMedium,
-          bgcolor: withAlpha('#000000', 10),
+          // The divider tint; in white on the dark page, where black would not show.
+          bgcolor: withAlpha(t.palette.mode === 'dark' ? '#FFFFFF' : '#000000', 10),
           borderRadius: '12px',
-          border: `1px solid ${t.palette.divider}`,
+          border: `1px solid ${t.palette.mode === 'dark' ? withAlpha('#FFFFFF', 31) : t.palette.divider}`,
           px: '16px',
           py: '12px',
           '&.Mui-focused': {

@@ -11,14 +11,12 @@ export function UserDetails() {
       <Typography variant="bodyLarge" sx={{ fontSize: 20, whiteSpace: 'pre-line' }}>
         {`\n${customer.name}`}
       </Typography>
-      <Typography
-        variant="titleSmall"
-        sx={{ color: grey, whiteSpace: 'pre-line', direction: 'ltr' }}
-      >
-        {`\n${customer.phone}`}
+      <Typography variant="titleSmall" sx={{ color: grey, whiteSpace: 'pre-line' }}>
+        {'\n'}
+        <bdi dir="ltr">{customer.phone}</bdi>
       </Typography>
       <Typography variant="titleSmall" sx={{ color: grey, mt: '5px', mb: '12px' }}>
-        {customer.email}
+        <bdi dir="ltr">{customer.email}</bdi>
       </Typography>
     </Box>
   );

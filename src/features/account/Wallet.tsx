@@ -45,7 +45,7 @@ export function Wallet() {
             component="p"
             sx={{ color: '#FFFFFF', fontSize: 35, fontWeight: 600, letterSpacing: '0.67px' }}
           >
-            {walletBalance}
+            <bdi dir="ltr">{walletBalance}</bdi>
           </Typography>
         </Box>
         <FadeScaleIn fadeMs={800}>
@@ -92,14 +92,11 @@ export function Wallet() {
                   component="p"
                   sx={{ color: kLightTextColor, fontSize: 11.7, mt: '6px' }}
                 >
-                  {t.detail}
+                  <bdi dir="ltr">{t.detail}</bdi>
                 </Typography>
               </Box>
-              <Typography
-                variant="bodySmall"
-                sx={{ fontWeight: 700, color: t.color, direction: 'ltr' }}
-              >
-                {t.amount}
+              <Typography variant="bodySmall" sx={{ fontWeight: 700, color: t.color }}>
+                <bdi dir="ltr">{t.amount}</bdi>
               </Typography>
             </Box>
           </Fragment>

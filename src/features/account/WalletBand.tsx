@@ -50,7 +50,7 @@ export function WalletBand({ onTap }: Props) {
           component="span"
           sx={{ color: withAlpha('#FFFFFF', 191), fontSize: 15 }}
         >
-          {walletBalance}
+          <bdi dir="ltr">{walletBalance}</bdi>
         </Typography>
       </Box>
       {/* Drawn at 1/1.2 of its pixel size (72 × 36). */}

@@ -43,7 +43,7 @@ describe('favourites', () => {
       '4.0',
       '4.5',
     ]);
-    expect(screen.getAllByText('1.5 km • Central Park, Hemilton')[0]).toHaveStyle({
+    expect(screen.getAllByText('1.5 km • Central Park, Hemilton')[0].parentElement).toHaveStyle({
       whiteSpace: 'nowrap',
       textOverflow: 'ellipsis',
     });

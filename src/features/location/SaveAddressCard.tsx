@@ -2,6 +2,7 @@ import { useId, useState } from 'react';
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
+import type { Theme } from '@mui/material/styles';
 import Apartment from '@mui/icons-material/Apartment';
 import Home from '@mui/icons-material/Home';
 import LocationOn from '@mui/icons-material/LocationOn';
@@ -12,6 +13,7 @@ import { AddressTypeButton } from './AddressTypeButton';
 import { AddressType, locationVariables } from './locationVariables';
 
 const sc = ScaleManager.scale;
+const ink = (t: Theme) => (t.palette.mode === 'dark' ? '255, 255, 255' : '0, 0, 0');
 
 /** Flat details and the address type; both outlive the page for the rest of the run. */
 export function SaveAddressCard() {
@@ -53,8 +55,9 @@ export function SaveAddressCard() {
             }}
             sx={(t) => ({
               ...t.typography.bodyMedium,
-              bgcolor: 'rgba(0, 0, 0, 0.05)',
-              border: '1px solid rgba(0, 0, 0, 0.4)',
+              // The divider tint; in white on the dark page, where black would not show.
+              bgcolor: `rgba(${ink(t)}, 0.05)`,
+              border: `1px solid rgba(${ink(t)}, 0.4)`,
               borderRadius: `${sc(8)}px`,
               px: `${sc(16)}px`,
               py: `${sc(14)}px`,

@@ -28,17 +28,17 @@ export function SavedAddresses() {
           <Box
             component="li"
             key={i}
-            sx={(t) => ({
+            sx={{
               listStyle: 'none',
               mx: '20px',
               my: '8px',
               p: '16px',
               bgcolor: 'background.paper',
               borderRadius: '12px',
-              boxShadow: `0 0 10px 1px ${withAlpha(t.palette.common.black, 26)}`,
+              boxShadow: `0 0 10px 1px ${withAlpha('#000000', 26)}`,
               display: 'flex',
               alignItems: 'flex-start',
-            })}
+            }}
           >
             <Icon sx={{ fontSize: 24, color: kMainColor, flexShrink: 0 }} />
             <Box sx={{ ml: '16px', minWidth: 0 }}>
@@ -49,7 +49,7 @@ export function SavedAddresses() {
                 variant="bodyLarge"
                 sx={{ fontSize: 16, fontWeight: 500, mt: '8px', whiteSpace: 'pre-line' }}
               >
-                {address}
+                <bdi dir="ltr">{address}</bdi>
               </Typography>
             </Box>
           </Box>

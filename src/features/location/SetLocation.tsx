@@ -51,7 +51,9 @@ export function SetLocation() {
             sx={(t) => ({
               ...t.typography.bodyMedium,
               color: t.palette.text.primary,
-              bgcolor: 'rgba(0, 0, 0, 0.05)',
+              // The divider tint; in white on the dark page, where black would not show.
+              bgcolor:
+                t.palette.mode === 'dark' ? 'rgba(255, 255, 255, 0.05)' : 'rgba(0, 0, 0, 0.05)',
               borderRadius: `${sc(10)}px`,
               px: `${sc(16)}px`,
               py: `${sc(14)}px`,
@@ -95,7 +97,7 @@ export function SetLocation() {
                 textOverflow: 'ellipsis',
               }}
             >
-              {sampleAddressLine}
+              <bdi dir="ltr">{sampleAddressLine}</bdi>
             </Typography>
           </Box>
           {showAddressCard && <SaveAddressCard />}

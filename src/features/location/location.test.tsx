@@ -50,7 +50,7 @@ describe('saved addresses', () => {
     ]);
     const address = within(cards[1]).getByText(/9922/);
     expect(address.textContent).toBe('9922 West Linda Rd. Rochester, NY\n14609');
-    expect(address).toHaveStyle({ whiteSpace: 'pre-line' });
+    expect(address.parentElement).toHaveStyle({ whiteSpace: 'pre-line' });
   });
 });
 
