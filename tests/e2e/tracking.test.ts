@@ -134,6 +134,47 @@ describe('order tracking map', () => {
     },
   );
 
+  it('the details sheet drags between its minimum and its measured maximum', async () => {
+    const phone = await openPhone();
+    const { page } = phone;
+    await page.route(directions, answers.ok);
+    await pushNamedRoute(page, 'order_map_page');
+    const sheet = page.getByRole('region', { name: 'Order details' });
+    await sheet.waitFor();
+    const sizes = () =>
+      sheet.evaluate((el) => ({
+        size: el.clientHeight / window.innerHeight,
+        content: (el.firstElementChild as HTMLElement).offsetHeight,
+        scrollTop: el.scrollTop,
+      }));
+    expect((await sizes()).size).toBeCloseTo(0.55, 2);
+    const cdp = await page.context().newCDPSession(page);
+    const drag = async (fromY: number, toY: number) => {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: [{ x: 200, y: fromY }],
+      });
+      for (let i = 1; i <= 10; i++) {
+        const y = fromY + ((toY - fromY) * i) / 10;
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x: 200, y }],
+        });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await drag(700, 100);
+    const up = await sizes();
+    const max = Math.min(0.9, Math.max(0.15, (up.content + 20) / 915));
+    expect(up.size).toBeCloseTo(max, 2);
+    await drag(400, 910);
+    await expect.poll(async () => (await sizes()).size).toBeCloseTo(0.15, 2);
+    // The page above still works.
+    await page.getByRole('button', { name: 'Back' }).click();
+    expectNoErrors(phone);
+    await phone.close();
+  });
+
   it('follows the system colour scheme while open, not the app theme', async () => {
     // The app in dark mode on a light system: the map keeps its light style.
     const phone = await openPhone({

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { grey } from '@mui/material/colors';
+import type { Theme } from '@mui/material/styles';
 import Cancel from '@mui/icons-material/Cancel';
 import Refresh from '@mui/icons-material/Refresh';
 import { useAppLocalizations } from '@/locale';
@@ -17,6 +18,9 @@ interface Props {
   onRebook: () => void;
 }
 
+// Grey 800 on a light card; on the dark card it would vanish, so a light grey there.
+const strong = (t: Theme) => (t.palette.mode === 'dark' ? grey[400] : grey[800]);
+
 /** One table booking of the history. */
 export function BookingCard({ booking, onOpen, onRebook }: Props) {
   const s = useAppLocalizations();
@@ -28,7 +32,7 @@ export function BookingCard({ booking, onOpen, onRebook }: Props) {
       subtitle={
         <>
           {'For '}
-          <Box component="span" sx={{ color: grey[800], fontWeight: 700 }}>
+          <Box component="span" sx={{ color: strong, fontWeight: 700 }}>
             {booking.dateTime}
           </Box>
         </>
@@ -38,8 +42,8 @@ export function BookingCard({ booking, onOpen, onRebook }: Props) {
         booking.note ? (
           <>
             <DottedLine />
-            <Box component="span" sx={{ display: 'block', fontSize: 13, color: grey[800] }}>
-              {booking.note}
+            <Box component="span" sx={{ display: 'block', fontSize: 13, color: strong }}>
+              <bdi>{booking.note}</bdi>
             </Box>
           </>
         ) : undefined

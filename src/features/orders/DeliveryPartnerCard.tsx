@@ -28,8 +28,12 @@ export function DeliveryPartnerCard({ buildIconButton }: { buildIconButton: Icon
     >
       <Avatar src={partner.photo} alt="" sx={{ width: 44, height: 44 }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ fontSize: 15, fontWeight: 500, color: 'text.primary' }}>{partner.name}</Box>
-        <Box sx={{ fontSize: 12, color: grey[600] }}>{partner.role}</Box>
+        <Box sx={{ fontSize: 15, fontWeight: 500, color: 'text.primary' }}>
+          <bdi>{partner.name}</bdi>
+        </Box>
+        <Box sx={{ fontSize: 12, color: grey[600] }}>
+          <bdi>{partner.role}</bdi>
+        </Box>
       </Box>
       {buildIconButton(<Phone />, { label: `Call ${partner.name}` })}
       {buildIconButton(<Message />, {

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 
 interface Props {
-  /** Sizes are fractions of the sheet's parent height. */
+  /** Sizes are fractions of the screen height; the sheet never grows past its parent. */
   initialSize: number;
   minSize: number;
   maxSize: number;
@@ -11,6 +11,7 @@ interface Props {
 }
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
+const cssHeight = (size: number) => `min(${size * 100}dvh, 100%)`;
 
 /**
  * A sheet over the lower part of its parent. Dragging it up grows it until the maximum, then
@@ -25,7 +26,7 @@ export function DraggableSheet({ initialSize, minSize, maxSize, label, children 
     limits.current = { minSize, maxSize };
     // A maximum below the current size pulls the sheet down to it.
     size.current = clamp(size.current, minSize, maxSize);
-    sheet.current!.style.height = `${size.current * 100}%`;
+    sheet.current!.style.height = cssHeight(size.current);
   }, [minSize, maxSize]);
 
   useEffect(() => {
@@ -34,14 +35,16 @@ export function DraggableSheet({ initialSize, minSize, maxSize, label, children 
 
     // Moves the sheet by dy pixels (positive: down); false when the sheet cannot move that way.
     const moveBy = (dy: number): boolean => {
-      const parentHeight = el.parentElement?.clientHeight ?? 0;
-      if (!parentHeight || dy === 0) return false;
+      const screenHeight = window.innerHeight;
+      if (!screenHeight || dy === 0) return false;
       const { minSize: lo, maxSize: hi } = limits.current;
-      const canGrow = dy < 0 && size.current < hi;
+      // At its parent's full height the sheet cannot grow any further.
+      const full = el.clientHeight >= (el.parentElement?.clientHeight ?? Infinity);
+      const canGrow = dy < 0 && size.current < hi && !full;
       const canShrink = dy > 0 && el.scrollTop <= 0 && size.current > lo;
       if (!canGrow && !canShrink) return false;
-      size.current = clamp(size.current - dy / parentHeight, lo, hi);
-      el.style.height = `${size.current * 100}%`;
+      size.current = clamp(size.current - dy / screenHeight, lo, hi);
+      el.style.height = cssHeight(size.current);
       return true;
     };
 
@@ -98,7 +101,7 @@ export function DraggableSheet({ initialSize, minSize, maxSize, label, children 
         position: 'absolute',
         insetInline: 0,
         bottom: 0,
-        height: `${initialSize * 100}%`,
+        height: cssHeight(initialSize),
         overflowY: 'auto',
         overscrollBehavior: 'contain',
         zIndex: 500,

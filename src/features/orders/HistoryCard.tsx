@@ -73,10 +73,10 @@ export function HistoryCard({
             }}
           >
             <Box component="span" sx={{ fontSize: 16, fontWeight: 700, lineHeight: 1.3 }}>
-              {title}
+              <bdi>{title}</bdi>
             </Box>
             <Box component="span" sx={{ fontSize: 12, color: grey[600], mt: 0.5 }}>
-              {subtitle}
+              <bdi>{subtitle}</bdi>
             </Box>
           </Box>
           {tag}
@@ -96,7 +96,7 @@ export function HistoryCard({
       >
         {action}
         <Box component="span" sx={{ fontSize: 12, color: grey[600], whiteSpace: 'nowrap' }}>
-          {summary}
+          <bdi>{summary}</bdi>
         </Box>
       </Box>
     </Box>

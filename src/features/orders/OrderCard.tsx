@@ -35,7 +35,7 @@ export function OrderCard({ order, onOpen, onRate }: Props) {
               component="span"
               sx={{ display: 'block', fontSize: 13, color: kDisabledColor, lineHeight: 1.6 }}
             >
-              {line}
+              <bdi>{line}</bdi>
             </Box>
           ))}
         </>

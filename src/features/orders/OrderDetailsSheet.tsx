@@ -64,9 +64,11 @@ export function OrderDetailsSheet({ buildIconButton, onMessageStore }: Props) {
         />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ fontWeight: 700, fontSize: 15, color: 'text.primary' }}>
-            {o.restaurant.name}
+            <bdi>{o.restaurant.name}</bdi>
           </Box>
-          <Box sx={{ fontSize: 12, color: grey[600] }}>{o.restaurant.place}</Box>
+          <Box sx={{ fontSize: 12, color: grey[600] }}>
+            <bdi>{o.restaurant.place}</bdi>
+          </Box>
         </Box>
         {buildIconButton(<Phone />, { label: `Call ${o.restaurant.name}` })}
         {buildIconButton(<Message />, {
@@ -76,7 +78,9 @@ export function OrderDetailsSheet({ buildIconButton, onMessageStore }: Props) {
       </Box>
 
       <Box sx={{ px: 2, pt: 1 }}>
-        <Box sx={{ fontSize: 13, color: grey[600], mb: 1 }}>2 items Ordered</Box>
+        <Box sx={{ fontSize: 13, color: grey[600], mb: 1 }}>
+          <bdi>2 items Ordered</bdi>
+        </Box>
         {o.items.map((item) => (
           <ItemTile key={item.name} {...item} />
         ))}
@@ -155,8 +159,12 @@ function ItemTile({
       >
         <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: mark }} />
       </Box>
-      <Box sx={{ fontWeight: 700, fontSize: 14, color: 'text.primary' }}>{name}</Box>
-      <Box sx={{ fontSize: 13, color: grey[600] }}>{quantity}</Box>
+      <Box sx={{ fontWeight: 700, fontSize: 14, color: 'text.primary' }}>
+        <bdi>{name}</bdi>
+      </Box>
+      <Box sx={{ fontSize: 13, color: grey[600] }}>
+        <bdi>{quantity}</bdi>
+      </Box>
       <Box sx={{ ml: 'auto', fontWeight: 500, fontSize: 14, color: 'text.primary' }}>{price}</Box>
     </Box>
   );
@@ -181,7 +189,7 @@ function PriceRow({
         {label}
       </Box>
       <Box component="span" sx={{ fontWeight: 500, color: 'text.primary' }}>
-        {amount}
+        <bdi>{amount}</bdi>
       </Box>
     </Box>
   );
@@ -191,10 +199,10 @@ function InfoRow({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, fontSize: 14 }}>
       <Box component="span" sx={{ color: grey[600] }}>
-        {label}
+        <bdi>{label}</bdi>
       </Box>
       <Box component="span" sx={{ fontWeight: 500, color: 'text.primary' }}>
-        {value}
+        <bdi>{value}</bdi>
       </Box>
     </Box>
   );

@@ -70,7 +70,6 @@ export function OrderMap() {
     void controller.setMapStyle(mapStyleRef.current);
   }, []);
 
-  const title = `${s.deliv ?? 'Delivery'} | ${trackedOrderId}`;
   return (
     <Box
       sx={{
@@ -84,7 +83,7 @@ export function OrderMap() {
         <Toolbar disableGutters sx={{ gap: 0.5, minHeight: 56 }}>
           <BackChevron onClick={() => nav.pop()} />
           <Typography variant="titleLarge" component="h1" sx={{ fontWeight: 700, fontSize: 18 }}>
-            {title}
+            {s.deliv ?? 'Delivery'} | <bdi>{trackedOrderId}</bdi>
           </Typography>
         </Toolbar>
         <Box sx={{ height: 80 }}>
