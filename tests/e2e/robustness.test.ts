@@ -1,0 +1,43 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { randomUse } from './randomUse';
+
+// CI runs a short seeded walk; `npm run test:soak` runs a long one (ROBUSTNESS_ACTIONS, ROBUSTNESS_SEED).
+const actions = Number(process.env.ROBUSTNESS_ACTIONS ?? 300);
+const seeds = process.env.ROBUSTNESS_SEED ? [Number(process.env.ROBUSTNESS_SEED)] : [20261219, 7];
+
+/** Every language's words for the controls that lead on or back. */
+function exitNames(): string[] {
+  const names = new Set(['Back', 'Close']);
+  for (const dir of ['src/locale', 'src/promotion/l10n']) {
+    for (const file of readdirSync(dir).filter((f) => f.endsWith('.json'))) {
+      const table = JSON.parse(readFileSync(`${dir}/${file}`, 'utf8')) as Record<string, string>;
+      for (const key of ['submit', 'continueText', 'back', 'close'])
+        if (table[key]) names.add(table[key].trim());
+    }
+  }
+  return [...names];
+}
+
+describe('random use', () => {
+  it.each(seeds)(
+    `seed %i: ${actions} random actions leave no error and no dead end`,
+    async (seed) => {
+      const result = await randomUse({
+        seed,
+        actions,
+        exitNames: exitNames(),
+        progress: (line) => console.log(`seed ${seed}: ${line}`),
+      });
+      console.log(
+        `seed ${seed}: ${result.actions} actions in ${Math.round(result.ms / 1000)} s, ${result.failure ? 'FAILED' : 'passed'}`,
+      );
+      console.log(`seed ${seed} saw:\n  ${result.seen.join('\n  ')}`);
+      const context = result.failure
+        ? `${result.failure}\nlast actions:\n  ${result.log.slice(-25).join('\n  ')}`
+        : '';
+      expect(context).toBe('');
+    },
+    Math.max(60_000, actions * 1_000),
+  );
+});
