@@ -31,10 +31,10 @@ export function OfferTile({ offer, onCopy }: Props) {
           component="h2"
           sx={{ fontSize: 16, fontWeight: 700, color: theme.palette.secondaryHeader }}
         >
-          {offer.title}
+          <bdi>{offer.title}</bdi>
         </Typography>
         <Typography sx={{ fontSize: 13, mt: '8px', color: theme.palette.hint }}>
-          {offer.description}
+          <bdi>{offer.description}</bdi>
         </Typography>
       </Box>
       <ButtonBase

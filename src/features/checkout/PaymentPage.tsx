@@ -49,7 +49,8 @@ export function PaymentPage() {
             <BackChevron size={30 * w} onClick={() => nav.maybePop()} />
           </Box>
           <Typography component="h1" sx={{ fontWeight: 700, fontSize: 22 * w, mt: `${8 * h}px` }}>
-            {`${s.amount ?? 'Amount'} $${paymentAmount.toFixed(2)}`}
+            {`${s.amount ?? 'Amount'} `}
+            <bdi>{`$${paymentAmount.toFixed(2)}`}</bdi>
           </Typography>
           <Typography
             sx={{

@@ -136,7 +136,7 @@ export function ViewCartPage({ items }: Props) {
               </Box>
             </>
           }
-          secondary="1024, Central Residency Hemilton Park, New York, USA"
+          secondary={<bdi>1024, Central Residency Hemilton Park, New York, USA</bdi>}
           slotProps={{
             primary: { sx: { fontSize: 16, fontWeight: 700 } },
             secondary: { sx: { fontSize: 13, color: kDisabledColor } },
@@ -155,7 +155,8 @@ export function ViewCartPage({ items }: Props) {
         }}
       >
         <Typography component="span" sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: 18 }}>
-          {`${toPay} $${toPayAmount.toFixed(2)}`}
+          {`${toPay} `}
+          <bdi>{`$${toPayAmount.toFixed(2)}`}</bdi>
         </Typography>
       </ButtonBase>
     </Box>

@@ -50,7 +50,8 @@ describe('ViewCartPage', () => {
     expect(within(line).getByText('$3.00')).toBeInTheDocument();
     expect(within(line).queryByText('Extra Mayonnaise')).toBeNull();
     expect(screen.getByText('$16.00')).toBeInTheDocument();
-    expect(screen.getByText('$23.00')).toBeInTheDocument();
+    // The last charges row and the pay button.
+    expect(screen.getAllByText('$23.00')).toHaveLength(2);
     expect(payButton()).toHaveTextContent('To Pay $23.00');
   });
 
@@ -85,7 +86,7 @@ describe('ViewCartPage', () => {
   it.each(['sw', 'tr'])('shows the English fallbacks in %s', async (locale) => {
     openReview(new Map([[burger(), 1]]), locale);
     for (const text of ['Item total', 'Delivery Fee', 'Taxes and Charges', 'To Pay', 'VIEW OFFERS'])
-      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
   });
 
   it('ignores the promo code and opens the offers and the payment by name', async () => {

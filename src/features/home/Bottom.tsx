@@ -81,7 +81,8 @@ export function Bottom({ onContinue }: Props) {
                   height: '100%',
                   mr: '16px',
                   borderRadius: '10px',
-                  justifyContent: 'flex-start',
+                  // The label stays on the left, clear of the picture, in both directions.
+                  justifyContent: theme.direction === 'rtl' ? 'flex-end' : 'flex-start',
                   border: `2px solid ${selected ? primary : 'transparent'}`,
                   background: `url("${m.image}") center / cover no-repeat, ${
                     selected ? withAlpha(primary, 10) : alpha(disabled, 19 / 255)
@@ -132,7 +133,7 @@ export function Bottom({ onContinue }: Props) {
                   component="span"
                   sx={{ fontWeight: 700, ...(selected ? {} : { color: disabled }) }}
                 >
-                  {r.title}
+                  <bdi>{r.title}</bdi>
                 </Typography>
               </ButtonBase>
             );

@@ -38,8 +38,10 @@ export function CartBar({ totalItems, totalPrice, onViewCart }: Props) {
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography
           component="p"
+          // English literals: keep their order in a right-to-left page.
+          dir="ltr"
           sx={{
-            display: 'flex',
+            display: 'inline-flex',
             alignItems: 'center',
             fontSize: sc(16),
             fontWeight: 700,

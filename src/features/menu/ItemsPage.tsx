@@ -99,11 +99,10 @@ function ItemsPageView({ storeName, isBooking, items }: ViewProps) {
               <FavoriteIconButton />
             </FadeScaleIn>,
           ]}
-          bottom={
-            <StoreHeader storeName={storeName} onReviews={() => void nav.pushNamed('reviews')} />
-          }
         />
+        {/* The header keeps its height on any screen; what is left goes under the bar's row. */}
         <Box sx={{ flex: 1 }} />
+        <StoreHeader storeName={storeName} onReviews={() => void nav.pushNamed('reviews')} />
         <Tabs
           value={tab}
           onChange={(_, v: number) => setTab(v)}

@@ -40,7 +40,7 @@ export function StoreHeader({ storeName, onReviews }: Props) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sc(4)}px`, mt: `${sc(6)}px` }}>
         <LocationOn sx={{ fontSize: sc(16), color: secondary }} />
         <Typography component="span" sx={{ ...small, fontWeight: 700, flexShrink: 0 }}>
-          1.5 km
+          <bdi>1.5 km</bdi>
         </Typography>
         <Box
           aria-hidden
@@ -66,7 +66,9 @@ export function StoreHeader({ storeName, onReviews }: Props) {
               {s.openNow ?? 'Open Now'}
             </Typography>
           </Box>
-          <Typography sx={{ ...small, mt: `${sc(6)}px` }}>9:00 AM - 10:00 PM</Typography>
+          <Typography sx={{ ...small, mt: `${sc(6)}px` }}>
+            <bdi>9:00 AM - 10:00 PM</bdi>
+          </Typography>
         </Box>
         <DottedLine vertical color={splitLine} style={{ margin: `0 ${sc(16)}px` }} />
         <ButtonBase
@@ -98,13 +100,13 @@ export function StoreHeader({ storeName, onReviews }: Props) {
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', mt: `${sc(6)}px` }}>
             <Typography component="span" sx={small}>
-              Read 1024 Ratings
+              <bdi>Read 1024 Ratings</bdi>
             </Typography>
             <ChevronRight sx={{ fontSize: sc(18), color: kMainColor, transform: flip }} />
           </Box>
         </ButtonBase>
       </Box>
-      <DottedLine color={line} style={{ marginTop: `${sc(12)}px` }} />
+      <DottedLine color={line} style={{ margin: `${sc(12)}px 0 ${sc(8)}px` }} />
     </Box>
   );
 }

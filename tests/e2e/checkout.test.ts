@@ -1,0 +1,117 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { texts } from './flows';
+import { expectNoErrors, screenshot, systemBack } from './harness';
+import { cartBar, menuRow, openHome, openStoreMenu, variants } from './menuFlows';
+
+/** Two burgers with the stepper and a sandwich with cheese through the customisation sheet. */
+async function fillCart(page: Page, lang: string, shoot?: string) {
+  const t = texts(lang);
+  const add = t.add!;
+  await menuRow(page, t.burger!).getByRole('button', { name: add, exact: true }).click();
+  await menuRow(page, t.burger!)
+    .getByRole('button', { name: `Add one ${t.burger}` })
+    .click();
+  await menuRow(page, t.sandwich!).getByRole('button', { name: add, exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: t.sandwich });
+  await sheet.getByRole('checkbox', { name: new RegExp(t.cheese!) }).check();
+  if (shoot) await screenshot(page, `customise-${shoot}`);
+  await sheet.getByRole('button', { name: add, exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+describe('checkout', () => {
+  it('home → menu → cart → method → review → payment → placed → My Orders, back to payment', async () => {
+    const phone = await openHome();
+    const { page } = phone;
+    await openStoreMenu(page);
+    expect(await cartBar(page).count()).toBe(0);
+    await fillCart(page, 'en');
+    // 2 × 7.00 + 1 × (5.00 + 3.00 cheese)
+    expect(await cartBar(page).innerText()).toMatch(/3 Items\s+\$22\.00/);
+
+    await cartBar(page).getByRole('button', { name: 'View Cart' }).click();
+    const method = page.getByRole('dialog', { name: 'Choose Ordering Method.' });
+    await method.getByRole('radio', { name: 'Delivered' }).click();
+    await method.getByRole('radio', { name: '20 min' }).click();
+    await method.getByRole('button', { name: 'Continue' }).click();
+
+    const review = page.getByRole('heading', { name: 'FOOD JUNCTION', exact: true });
+    await review.waitFor();
+    const cheese = page.getByRole('listitem', { name: 'Veg Sandwich' });
+    expect(await cheese.innerText()).toMatch(/Extra Cheese\s+\$3\.00/);
+    // The menu's cart bar stays mounted beneath, hidden.
+    await page.getByText('$22.00', { exact: true }).filter({ visible: true }).waitFor();
+    const pay = page.getByRole('button', { name: 'To Pay $29.00' });
+    await pay.click();
+
+    const amount = page.getByRole('heading', { name: 'Amount to Pay $21.00' });
+    await amount.waitFor();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.waitForTimeout(300);
+    expect(await page.getByText('Order Placed').count()).toBe(0);
+    await page.getByRole('radio', { name: 'Credit Card' }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByText('Order Placed').waitFor();
+
+    await page.getByRole('button', { name: 'My Orders' }).click();
+    await page.getByRole('tab', { name: 'Order', exact: true, selected: true }).waitFor();
+    await systemBack(page);
+    await amount.waitFor();
+    expect(
+      await page.getByRole('radio', { name: 'Credit Card' }).getAttribute('aria-checked'),
+    ).toBe('true');
+    expectNoErrors(phone);
+    await phone.close();
+  });
+
+  it('offers: a tap on a code copies it and says so', async () => {
+    const phone = await openHome();
+    const { page, context } = phone;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openStoreMenu(page);
+    await menuRow(page, 'Veg Burger').getByRole('button', { name: 'Add', exact: true }).click();
+    await cartBar(page).getByRole('button', { name: 'View Cart' }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'View Offers' }).click();
+    await page.getByRole('button', { name: 'PIZZA30' }).click();
+    await page.getByText('PIZZA30 Copied to Clipboard').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('PIZZA30');
+    await page
+      .getByText('PIZZA30 Copied to Clipboard')
+      .waitFor({ state: 'detached', timeout: 3000 });
+    await systemBack(page);
+    await page.getByRole('heading', { name: 'FOOD JUNCTION', exact: true }).waitFor();
+    expectNoErrors(phone);
+    await phone.close();
+  });
+
+  it.each(variants)('looks right in $lang, $theme', async (v) => {
+    const phone = await openHome(v);
+    const { page } = phone;
+    const t = texts(v.lang);
+    const name = `${v.lang}-${v.theme}`;
+    await openStoreMenu(page, v.lang);
+    await fillCart(page, v.lang, name);
+    await screenshot(page, `menu-${name}`);
+    await cartBar(page).getByRole('button', { name: t.viewCart }).click();
+    const method = page.getByRole('dialog', { name: t.choose });
+    await method.getByRole('radio', { name: '20 min' }).click();
+    await screenshot(page, `method-sheet-${name}`);
+    await method.getByRole('button', { name: t.continueText }).click();
+    await page.getByRole('heading', { name: 'FOOD JUNCTION', exact: true }).waitFor();
+    await screenshot(page, `cart-review-${name}`);
+    await page.getByRole('button', { name: t.viewOffers }).click();
+    await page.getByRole('heading', { name: t.offer }).waitFor();
+    await screenshot(page, `offers-${name}`);
+    await systemBack(page);
+    await page.getByRole('button', { name: new RegExp(`^${t.toPay} \\$`) }).click();
+    await page.getByRole('radio', { name: t.cod }).click();
+    await screenshot(page, `payment-${name}`);
+    await page.getByRole('button', { name: t.continueText }).click();
+    await page.getByText(t.placed!).waitFor();
+    await screenshot(page, `order-placed-${name}`);
+    expectNoErrors(phone);
+    await phone.close();
+  });
+});
