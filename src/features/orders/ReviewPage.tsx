@@ -35,7 +35,7 @@ export function ReviewPage() {
         </Typography>
         <Box sx={{ mt: '8px', display: 'flex', alignItems: 'center', gap: '8px' }}>
           <RatingPill rating={reviewedRestaurant.rating} starSize={16} fontSize={14} />
-          <Typography sx={{ fontSize: 14, color: grey600 }}>
+          <Typography dir="ltr" sx={{ fontSize: 14, color: grey600 }}>
             {reviewedRestaurant.reviewCount}
           </Typography>
         </Box>
@@ -102,12 +102,18 @@ function ReviewRow({ review }: { review: Review }) {
       </Typography>
       <Box sx={{ mt: '8px', display: 'flex', alignItems: 'center' }}>
         <RatingPill rating={review.rating.toFixed(1)} starSize={14} fontSize={13} />
-        <Typography sx={{ ml: 'auto', fontSize: 13, color: withAlpha(kDisabledColor, 150) }}>
+        <Typography
+          dir="ltr"
+          sx={{ ml: 'auto', fontSize: 13, color: withAlpha(kDisabledColor, 150) }}
+        >
           {review.date}
         </Typography>
       </Box>
+      {/* English in every language: laid out left to right, aligned with the page's start. */}
       <Typography
+        dir="ltr"
         sx={{
+          textAlign: 'left',
           mt: '10px',
           fontSize: 14,
           lineHeight: 1.4,
