@@ -106,7 +106,7 @@ describe('Android project', () => {
       );
       execFileSync(
         process.execPath,
-        [join(root, 'node_modules/@capacitor/cli/bin/capacitor'), 'copy', 'android'],
+        [join(root, 'node_modules/@capacitor/cli/bin/capacitor'), 'sync', 'android'],
         { cwd: dir, stdio: 'pipe' },
       );
     });
