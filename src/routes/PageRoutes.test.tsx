@@ -30,13 +30,18 @@ const names = [
   'tablebooking',
 ];
 
+// The app's table, in the form the test navigator takes.
+const routes = Object.fromEntries(
+  Object.entries(PageRoutes.routes()).map(([name, build]) => [name, () => <>{build()}</>]),
+);
+
 describe('route table', () => {
   it('holds the 24 names in order', () => {
     expect(Object.keys(PageRoutes.routes())).toEqual(names);
   });
 
   it.each(names)('"%s" pushed by name opens its page', async (name) => {
-    const { nav, container } = renderWithApp(<p>start</p>, { routes: PageRoutes.routes() });
+    const { nav, container } = renderWithApp(<p>start</p>, { routes });
     act(() => void nav().pushNamed(name));
     if (name === 'view_cart') {
       // An empty cart review closes again at once.

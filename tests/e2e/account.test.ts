@@ -136,7 +136,7 @@ describe('account', () => {
 
     await page.getByRole('button', { name: de.logout }).click();
     await dialog.getByRole('button', { name: de.yes }).click();
-    const languagePage = page.getByRole('heading', { name: de.selectLanguage });
+    const languagePage = page.getByRole('heading', { name: de.language });
     await languagePage.waitFor();
     await expect
       .poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor))
