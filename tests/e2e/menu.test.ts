@@ -68,6 +68,11 @@ describe('store menu', () => {
     );
     await sheet.getByRole('button', { name: 'Close' }).click();
     await sheet.waitFor({ state: 'detached' });
+    // A tap on the dark layer above the card closes it too, opening nothing.
+    await page.getByRole('button', { name: 'Book A Table' }).click();
+    await sheet.waitFor();
+    await page.touchscreen.tap(100, 60);
+    await sheet.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Book A Table' }).waitFor();
     expectNoErrors(phone);
     await phone.close();

@@ -13,7 +13,7 @@ import { ViewCartPage } from '@/features/checkout/ViewCartPage';
 import { Bottom } from '@/features/home/Bottom';
 import { BottomWidget } from '@/features/home/BottomWidget';
 import { useAppLocalizations } from '@/locale';
-import { pageRoute, showModalBottomSheet, useNavigator } from '@/navigation';
+import { pageRoute, showModalBottomSheet, useNavigator, useRoute } from '@/navigation';
 import { CubitProvider, useCubit, useCubitState } from '@/state';
 import { withAlpha } from '@/themes';
 import { CartBar } from './CartBar';
@@ -41,6 +41,13 @@ export function ItemsPage({ storeName, isBooking }: Props) {
   );
 }
 
+/** The ordering-method sheet; Continue closes this very sheet with true. */
+function MethodSheet() {
+  const nav = useNavigator();
+  const route = useRoute();
+  return <Bottom onContinue={() => route && nav.removeRoute(route.entry.id, true)} />;
+}
+
 interface ViewProps extends Props {
   items: readonly FoodItem[];
 }
@@ -63,11 +70,10 @@ function ItemsPageView({ storeName, isBooking, items }: ViewProps) {
   }, []);
 
   const viewCart = async () => {
-    const result = await showModalBottomSheet<boolean>(
-      nav,
-      () => <Bottom onContinue={() => nav.pop(true)} />,
-      { label: s.choose ?? 'Choose Method', sheetBackground: 'transparent' },
-    );
+    const result = await showModalBottomSheet<boolean>(nav, () => <MethodSheet />, {
+      label: s.choose ?? 'Choose Method',
+      sheetBackground: 'transparent',
+    });
     if (result !== true || !mounted.current) return;
     // The review gets a copy: its steppers never reach this cart.
     const cartItems = new Map<FoodItem, number>();
