@@ -31,6 +31,8 @@ export function EmailField({ value, onChange, hint }: Props) {
       inputProps={{
         'aria-label': hint,
         type: 'text',
+        // An address reads left to right even in an Arabic layout.
+        dir: 'auto',
         autoComplete: 'email',
         autoCapitalize: 'none',
         autoCorrect: 'off',

@@ -45,7 +45,8 @@ export function PromoHalf(props: Props) {
       </Typography>
       <Box sx={{ height: 10, flexShrink: 0 }} />
       <Typography sx={{ color: props.subtitleColor, fontSize: 15, fontWeight: 600 }}>
-        {props.subtitle}
+        {/* Always English: kept left to right so its full stop stays at the end in Arabic. */}
+        <span dir="ltr">{props.subtitle}</span>
       </Typography>
       <Box sx={{ flex: 1 }} />
       <ButtonBase
