@@ -126,7 +126,8 @@ export function RouteView({ entry, controller, isCurrent, hidden }: Props) {
 
   return (
     <RouteContext.Provider value={info}>
-      <div style={fill} inert={covered} data-route={entry.route.name}>
+      {/* Each route is its own stacking context, so z-indexes inside a page never rise above a sheet or dialog. */}
+      <div style={{ ...fill, isolation: 'isolate' }} inert={covered} data-route={entry.route.name}>
         {body}
       </div>
     </RouteContext.Provider>
