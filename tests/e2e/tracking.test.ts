@@ -65,6 +65,21 @@ const routeDrawn = async (page: Page) => {
   return !!d && /L/.test(d);
 };
 
+/** A finger drag from one height to another, in small steps, at x = 200. */
+async function drag(page: Page, fromY: number, toY: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: 200, y: fromY }],
+  });
+  for (let i = 1; i <= 10; i++) {
+    const y = fromY + ((toY - fromY) * i) / 10;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 describe('order tracking map', () => {
   it('draws both markers and the route from the service, and asks for it once, as specified', async () => {
     const phone = await openPhone();
@@ -81,6 +96,12 @@ describe('order tracking map', () => {
         return [i.naturalWidth, i.naturalHeight, i.src.startsWith('data:image/png')];
       });
     expect(size).toEqual([110, 110, true]);
+    // The pin's tip, the bottom centre of the painted 70 × 77, marks the pick-up point, which is
+    // the camera's target at the centre of the map.
+    const pin = (await map(page).locator('[data-marker-id="pickup"]').boundingBox())!;
+    const area = (await map(page).boundingBox())!;
+    expect(Math.abs(pin.x + 35 - (area.x + area.width / 2))).toBeLessThan(2);
+    expect(Math.abs(pin.y + 77 - (area.y + area.height / 2))).toBeLessThan(2);
     expect(seen).toHaveLength(1);
     expect(seen[0].pathname).toBe('/maps/api/directions/json');
     expect([...seen[0].searchParams.keys()]).toEqual([
@@ -97,6 +118,10 @@ describe('order tracking map', () => {
     expect(seen[0].searchParams.get('destination')).toBe('37.42496133180663,-122.08174365596');
     await page.waitForTimeout(300);
     await screenshot(page, 'tracking-en-light');
+    // With the sheet pulled down the route shows.
+    await drag(page, 500, 910);
+    await page.waitForTimeout(200);
+    await screenshot(page, 'tracking-route-en-light');
 
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('tab', { name: 'My Orders', selected: true }).waitFor();
@@ -148,26 +173,11 @@ describe('order tracking map', () => {
         scrollTop: el.scrollTop,
       }));
     expect((await sizes()).size).toBeCloseTo(0.55, 2);
-    const cdp = await page.context().newCDPSession(page);
-    const drag = async (fromY: number, toY: number) => {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchStart',
-        touchPoints: [{ x: 200, y: fromY }],
-      });
-      for (let i = 1; i <= 10; i++) {
-        const y = fromY + ((toY - fromY) * i) / 10;
-        await cdp.send('Input.dispatchTouchEvent', {
-          type: 'touchMove',
-          touchPoints: [{ x: 200, y }],
-        });
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    };
-    await drag(700, 100);
+    await drag(page, 700, 100);
     const up = await sizes();
     const max = Math.min(0.9, Math.max(0.15, (up.content + 20) / 915));
     expect(up.size).toBeCloseTo(max, 2);
-    await drag(400, 910);
+    await drag(page, 400, 910);
     await expect.poll(async () => (await sizes()).size).toBeCloseTo(0.15, 2);
     // The page above still works.
     await page.getByRole('button', { name: 'Back' }).click();
@@ -189,7 +199,9 @@ describe('order tracking map', () => {
     await expect.poll(() => map(page).getAttribute('data-map-style')).toBe('dark');
     await expect.poll(() => markerIds(page)).toEqual(['pickup', 'drop']);
     await page.waitForTimeout(300);
-    await screenshot(page, 'tracking-en-dark');
+    await drag(page, 500, 910);
+    await page.waitForTimeout(200);
+    await screenshot(page, 'tracking-route-en-dark');
     await page.emulateMedia({ colorScheme: 'light' });
     await expect.poll(() => map(page).getAttribute('data-map-style')).toBe('light');
     expectNoErrors(phone);

@@ -60,9 +60,13 @@ const markers: MapMarker[] = [
   {
     id: 'pickup',
     position: { latitude: 37.4, longitude: -122.08 },
-    icon: { url: 'data:a', width: 110, height: 110 },
+    icon: { url: 'data:a', width: 110, height: 110, anchor: { x: 35 / 110, y: 77 / 110 } },
   },
-  { id: 'drop', position: { latitude: 37.41, longitude: -122.07 } },
+  {
+    id: 'drop',
+    position: { latitude: 37.41, longitude: -122.07 },
+    icon: { url: 'data:b', width: 110, height: 110 },
+  },
 ];
 const line: MapPolyline = {
   id: 'poly',
@@ -109,13 +113,13 @@ describe('Google map engine', () => {
       { lat: 37.4, lng: -122.08 },
       { lat: 37.41, lng: -122.07 },
     ]);
-    // Device-pixel icons, anchored at their bottom centre.
+    // Device-pixel icons, anchored where the icon says, else at their bottom centre.
     expect(fake.calls.markers[0].options.icon).toMatchObject({
       url: 'data:a',
       scaledSize: { width: 110, height: 110 },
-      anchor: { x: 55, y: 110 },
+      anchor: { x: 35, y: 77 },
     });
-    expect(fake.calls.markers[1].options.icon).toBeUndefined();
+    expect(fake.calls.markers[1].options.icon).toMatchObject({ anchor: { x: 55, y: 110 } });
     expect(fake.calls.lines[0].options).toMatchObject({
       path: [
         { lat: 37.4, lng: -122.08 },

@@ -68,10 +68,14 @@ export default function GoogleMap(props: MapViewProps) {
     const { maps, map } = ready;
     const made: GoogleOverlay[] = (markers ?? []).map((m) => {
       const ratio = window.devicePixelRatio || 1;
+      const anchor = m.icon?.anchor ?? { x: 0.5, y: 1 };
       const icon = m.icon && {
         url: m.icon.url,
         scaledSize: new maps.Size(m.icon.width / ratio, m.icon.height / ratio),
-        anchor: new maps.Point(m.icon.width / ratio / 2, m.icon.height / ratio),
+        anchor: new maps.Point(
+          (m.icon.width / ratio) * anchor.x,
+          (m.icon.height / ratio) * anchor.y,
+        ),
       };
       return new maps.Marker({
         map,

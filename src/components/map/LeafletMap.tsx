@@ -26,7 +26,8 @@ function iconOf(marker: MapMarker): L.Icon | L.DivIcon {
   const ratio = window.devicePixelRatio || 1;
   const w = icon.width / ratio;
   const h = icon.height / ratio;
-  return L.icon({ iconUrl: icon.url, iconSize: [w, h], iconAnchor: [w / 2, h] });
+  const { x, y } = icon.anchor ?? { x: 0.5, y: 1 };
+  return L.icon({ iconUrl: icon.url, iconSize: [w, h], iconAnchor: [w * x, h * y] });
 }
 
 function drawMarkers(layer: L.LayerGroup, markers: readonly MapMarker[]) {

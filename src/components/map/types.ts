@@ -16,6 +16,8 @@ export interface MarkerIcon {
   url: string;
   width: number;
   height: number;
+  /** The point of the picture placed on the marker's position, as fractions; default bottom centre. */
+  anchor?: { x: number; y: number };
 }
 
 export interface MapMarker {

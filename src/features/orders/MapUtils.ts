@@ -14,7 +14,8 @@ export const MapUtils = {
 
   /**
    * A 110 × 110 PNG with the picture fitted into its top-left 70 × 77 (centred there, never
-   * enlarged), whatever the picture's own size.
+   * enlarged), whatever the picture's own size. Its anchor is the bottom centre of the painted
+   * picture, the pin's tip, so the pin points at its place rather than beside it.
    */
   async createBitmapDescriptorFromImage(path: string): Promise<MarkerIcon> {
     const canvas = document.createElement('canvas');
@@ -28,8 +29,15 @@ export const MapUtils = {
     const scale = Math.min(box.width / w, box.height / h, 1);
     const dw = w * scale;
     const dh = h * scale;
-    ctx.drawImage(image, (box.width - dw) / 2, (box.height - dh) / 2, dw, dh);
-    return { url: canvas.toDataURL('image/png'), width: iconSize, height: iconSize };
+    const left = (box.width - dw) / 2;
+    const top = (box.height - dh) / 2;
+    ctx.drawImage(image, left, top, dw, dh);
+    return {
+      url: canvas.toDataURL('image/png'),
+      width: iconSize,
+      height: iconSize,
+      anchor: { x: (left + dw / 2) / iconSize, y: (top + dh) / iconSize },
+    };
   },
 
   /** The picture decoded at its natural size. */
