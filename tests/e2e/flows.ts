@@ -28,7 +28,14 @@ const languages: Record<string, { name: string; texts: Table }> = {
   ro: { name: 'Română', texts: ro },
 };
 
-/** The English texts, for tests that look things up by their label. */
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const anySubmit = new RegExp(
+  `^(${Object.values(languages)
+    .map((l) => escape(l.texts.submit ?? 'Submit'))
+    .join('|')})$`,
+);
+
+/** A language's texts (English unless told), for tests that find things by their label. */
 export const texts = (code = 'en'): Table => languages[code].texts;
 
 /** The page a navigator shows on top, by its route name (the sign-in pages have one). */
@@ -45,7 +52,8 @@ export async function signIn(page: Page, language = 'en'): Promise<void> {
   const submit = t.submit ?? 'Submit';
   const next = t.continueText ?? 'Continue';
   await page.getByRole('radio', { name, exact: true }).click();
-  await page.getByRole('button', { name: submit, exact: true }).click();
+  // The language page still speaks the stored language (English when none), not the chosen one.
+  await page.getByRole('button', { name: anySubmit }).click();
   await topRoute(page, 'signIn/').getByRole('button', { name: next, exact: true }).click();
   await topRoute(page, 'login/signUp').getByRole('button', { name: next, exact: true }).click();
   await topRoute(page, 'login/verification')

@@ -61,7 +61,7 @@ export function BookingRow({ sizeScale, gapScale, heightScale }: Props) {
           py: `${8 * heightScale}px`,
           maxWidth: '100%',
           // Keeps a white label legible where it runs over the picture.
-          textShadow: color === '#FFFFFF' ? '0 1px 3px rgba(0, 0, 0, 0.7)' : undefined,
+          textShadow: color === '#FFFFFF' || dark ? '0 1px 3px rgba(0, 0, 0, 0.7)' : undefined,
         }}
       >
         {label}

@@ -35,5 +35,4 @@ describe('stores list', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(nav().active).toHaveLength(1);
   });
-
 });
