@@ -59,13 +59,13 @@ describe('orders history', () => {
     await phone.close();
   });
 
-  it('Rate Now opens the rating page', async () => {
+  it('Rate Now opens the tracking page like the rest of its card', async () => {
     const phone = await openPhone();
     const { page } = phone;
     await signIn(page);
     await openTab(page, 'Orders');
-    await page.getByRole('button', { name: 'Rate Now' }).click();
-    await page.getByRole('heading', { name: 'Rate Now' }).waitFor();
+    await page.getByText('Rate Now').click();
+    await page.getByRole('heading', { name: /#125448/ }).waitFor();
     await systemBack(page);
     await page.getByRole('tab', { name: 'My Orders', selected: true }).waitFor();
     expectNoErrors(phone);

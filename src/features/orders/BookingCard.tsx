@@ -15,14 +15,13 @@ import { bookingTagLook, cancelRed } from './statusLooks';
 interface Props {
   booking: BookingModel;
   onOpen: () => void;
-  onRebook: () => void;
 }
 
 // Grey 800 on a light card; on the dark card it would vanish, so a light grey there.
 const strong = (t: Theme) => (t.palette.mode === 'dark' ? grey[400] : grey[800]);
 
 /** One table booking of the history. */
-export function BookingCard({ booking, onOpen, onRebook }: Props) {
+export function BookingCard({ booking, onOpen }: Props) {
   const s = useAppLocalizations();
   const past = booking.status === 'rejected' || booking.status === 'completed';
   return (
@@ -54,7 +53,6 @@ export function BookingCard({ booking, onOpen, onRebook }: Props) {
             icon={<Refresh sx={{ fontSize: 18, color: kMainColor }} />}
             label={s.rebook ?? 'Re-Book'}
             color={kMainColor}
-            onTap={onRebook}
           />
         ) : (
           <BottomAction

@@ -13,11 +13,10 @@ import { cancelRed, orderTagLook } from './statusLooks';
 interface Props {
   order: OrderModel;
   onOpen: () => void;
-  onRate: () => void;
 }
 
 /** One order of the history. */
-export function OrderCard({ order, onOpen, onRate }: Props) {
+export function OrderCard({ order, onOpen }: Props) {
   const s = useAppLocalizations();
   const summary = `${order.orderId} • ${order.orderType} • $${order.totalAmount.toFixed(2)}`;
   return (
@@ -40,21 +39,21 @@ export function OrderCard({ order, onOpen, onRate }: Props) {
           ))}
         </>
       }
-      action={buildBottomAction(order, s.rate ?? 'Rate Order', s.cancel ?? 'Cancel', onRate)}
+      action={buildBottomAction(order, s.rate ?? 'Rate Order', s.cancel ?? 'Cancel')}
       summary={summary}
       onOpen={onOpen}
     />
   );
 }
 
-function buildBottomAction(order: OrderModel, rate: string, cancel: string, onRate: () => void) {
+// The action words are labels: a tap on them is a tap on the card, which opens the tracking page.
+function buildBottomAction(order: OrderModel, rate: string, cancel: string) {
   if (order.status === 'delivered')
     return (
       <BottomAction
         icon={<Star sx={{ fontSize: 18, color: kMainColor }} />}
         label={rate}
         color={kMainColor}
-        onTap={onRate}
       />
     );
   return (

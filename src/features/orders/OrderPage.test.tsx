@@ -38,7 +38,7 @@ describe('OrderPage', () => {
     expect(within(cards[0]).getByText('Cancel')).toBeInTheDocument();
     expect(within(cards[1]).getByText('In Process')).toBeInTheDocument();
     expect(within(cards[2]).getByText('Delivered Successfully !')).toBeInTheDocument();
-    expect(within(cards[2]).getByRole('button', { name: 'Rate Now' })).toBeInTheDocument();
+    expect(within(cards[2]).getByText('Rate Now')).toBeInTheDocument();
     expect(within(cards[2]).getByText('#125448 • Delivery • $17.00')).toBeInTheDocument();
 
     await userEvent.click(screen.getByRole('tab', { name: 'My Bookings' }));
@@ -79,15 +79,16 @@ describe('OrderPage', () => {
     ).toBeInTheDocument();
   });
 
-  it('Rate Now and Re-Book open their pages, not the tracking page', async () => {
+  it('a tap on Rate Now or Re-Book opens the tracking page like the rest of the card', async () => {
     const { nav } = renderWithApp(<OrderPage />, { routes });
-    await userEvent.click(screen.getByRole('button', { name: 'Rate Now' }));
-    expect(await screen.findByRole('heading', { name: 'rate page' })).toBeInTheDocument();
-    expect(screen.queryByRole('heading', { name: 'tracking page' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Rate Now' })).toBeNull();
+    await userEvent.click(screen.getByText('Rate Now'));
+    expect(await screen.findByRole('heading', { name: 'tracking page' })).toBeInTheDocument();
     act(() => void nav().pop());
     await userEvent.click(await screen.findByRole('tab', { name: 'My Bookings' }));
-    await userEvent.click(screen.getAllByRole('button', { name: 'Re-Book' })[0]);
-    expect(await screen.findByRole('heading', { name: 'booking list' })).toBeInTheDocument();
+    await userEvent.click(screen.getAllByText('Re-Book')[0]);
+    expect(await screen.findByRole('heading', { name: 'tracking page' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'rate page' })).toBeNull();
   });
 
   it.each(['sw', 'tr'])('in %s the missing tag texts show the capitalised literals', (locale) => {

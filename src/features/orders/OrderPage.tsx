@@ -31,7 +31,6 @@ export function OrderPage() {
   const [tab, setTab] = useState(0);
 
   const openMap = () => void nav.push(pageRoute(() => <OrderMapPage />));
-  const pushNamed = (name: string) => () => void nav.pushNamed(name);
 
   return (
     <Box
@@ -86,7 +85,7 @@ export function OrderPage() {
                 {orders
                   .filter((o) => o.status !== 'delivered')
                   .map((o, i) => (
-                    <OrderCard key={i} order={o} onOpen={openMap} onRate={pushNamed('rateNow')} />
+                    <OrderCard key={i} order={o} onOpen={openMap} />
                   ))}
               </Box>
               <SectionHeader title={s.past ?? 'Past Orders'} />
@@ -94,7 +93,7 @@ export function OrderPage() {
                 {orders
                   .filter((o) => o.status === 'delivered')
                   .map((o, i) => (
-                    <OrderCard key={i} order={o} onOpen={openMap} onRate={pushNamed('rateNow')} />
+                    <OrderCard key={i} order={o} onOpen={openMap} />
                   ))}
               </Box>
             </>
@@ -105,12 +104,7 @@ export function OrderPage() {
                 {bookings
                   .filter((b) => b.status === 'pending' || b.status === 'accepted')
                   .map((b, i) => (
-                    <BookingCard
-                      key={i}
-                      booking={b}
-                      onOpen={openMap}
-                      onRebook={pushNamed('tablebooking')}
-                    />
+                    <BookingCard key={i} booking={b} onOpen={openMap} />
                   ))}
               </Box>
               <SectionHeader title={s.pastt ?? 'Past Bookings'} />
@@ -118,12 +112,7 @@ export function OrderPage() {
                 {bookings
                   .filter((b) => b.status === 'rejected' || b.status === 'completed')
                   .map((b, i) => (
-                    <BookingCard
-                      key={i}
-                      booking={b}
-                      onOpen={openMap}
-                      onRebook={pushNamed('tablebooking')}
-                    />
+                    <BookingCard key={i} booking={b} onOpen={openMap} />
                   ))}
               </Box>
             </>
