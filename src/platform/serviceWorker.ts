@@ -7,6 +7,7 @@ import { isNative } from './native';
  * and a cached shell there would outlive an app update, so it registers nothing.
  */
 export function registerServiceWorker(): void {
-  if (isNative() || !import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  // Under the dev server the plug-in hands out a registration that does nothing.
+  if (isNative() || !('serviceWorker' in navigator)) return;
   registerSW({ immediate: true });
 }

@@ -35,8 +35,7 @@ async function filesTheAppLoads(): Promise<string[]> {
   ]);
   const queue: string[] = [];
   const add = (file: string) => {
-    // The worker's own script is the browser's business, not part of the copy.
-    if (files.has(file) || file.endsWith('/sw.js')) return;
+    if (files.has(file)) return;
     files.add(file);
     if (/\.(js|css)$/.test(file)) queue.push(file);
   };
@@ -45,7 +44,8 @@ async function filesTheAppLoads(): Promise<string[]> {
     const file = queue.shift()!;
     const dir = file.slice(0, file.lastIndexOf('/') + 1);
     const text = await (await fetch(new URL(file, baseURL()))).text();
-    for (const [, f] of text.matchAll(/\.\/([\w.-]+\.(?:js|css|woff2))/g)) add(dir + f);
+    // Built files carry an 8-character hash; other "./x.js" texts are library strings.
+    for (const [, f] of text.matchAll(/\.\/([\w.-]+-[\w-]{8}\.(?:js|css|woff2))/g)) add(dir + f);
     for (const [, f] of text.matchAll(/["'`](images\/[^"'`$]+\.(?:png|jpg|txt))["'`]/g)) add(f);
   }
   return [...files].filter((f) => !f.endsWith('.webmanifest'));
