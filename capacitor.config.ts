@@ -6,8 +6,9 @@ const config: CapacitorConfig = {
   appName: 'Gustora',
   webDir: 'dist',
   backgroundColor: '#FFFFFF',
-  // Native log lines only in debug builds.
-  loggingBehavior: 'debug',
+  // The bridge's log would print every plug-in call with its options, the route request's key
+  // among them, even in debug builds: keep it off.
+  loggingBehavior: 'none',
   server: {
     // The app is served from https://localhost inside the WebView: a secure context.
     androidScheme: 'https',

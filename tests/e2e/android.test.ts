@@ -34,6 +34,8 @@ describe('Android project', () => {
     expect(config.android?.allowMixedContent).not.toBe(true);
     // Unset means on in debug builds only.
     expect(config.android?.webContentsDebuggingEnabled).not.toBe(true);
+    // The bridge's log would show the route request's key.
+    expect(config.loggingBehavior).toBe('none');
     expect(config.plugins?.SplashScreen).toMatchObject({ launchAutoHide: false });
     expect(config.plugins?.StatusBar).toMatchObject({ overlaysWebView: true, style: 'LIGHT' });
     // The wrapped files are the production build.
