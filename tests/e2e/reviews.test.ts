@@ -15,7 +15,7 @@ const chosen = (page: Page) =>
 /** A finger drag, the way a phone sends it (touch events, not a mouse). */
 async function touchDrag(page: Page, from: { x: number; y: number }, toX: number) {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y: from.y }],
