@@ -33,9 +33,8 @@ export default async function setup(project: TestProject) {
         '--logLevel',
         'warn',
       ],
-      {
-        stdio: 'inherit',
-      },
+      // Vitest runs under NODE_ENV=test, which would give React's development build.
+      { stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } },
     );
   }
   const { url, server } = await serveStatic(dir);
