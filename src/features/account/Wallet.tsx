@@ -79,7 +79,7 @@ export function Wallet() {
       <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
         {transactions.map((t, i) => (
           <Fragment key={i}>
-            {i > 0 && <Box component="li" role="separator" sx={{ height: 5, bgcolor: tint }} />}
+            {i > 0 && <Box component="li" aria-hidden sx={{ height: 5, bgcolor: tint }} />}
             <Box
               component="li"
               sx={{ display: 'flex', alignItems: 'flex-start', px: '20px', py: '14px' }}

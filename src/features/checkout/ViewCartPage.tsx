@@ -123,7 +123,7 @@ export function ViewCartPage({ items }: Props) {
         </Box>
       </Box>
       <Divider sx={{ borderColor: isDark ? '#333333' : '#E0E0E0' }} />
-      <ListItem sx={{ py: '4px' }}>
+      <ListItem component="div" sx={{ py: '4px' }}>
         <ListItemIcon sx={{ minWidth: 40 }}>
           <Home sx={{ color: kMainColor }} />
         </ListItemIcon>

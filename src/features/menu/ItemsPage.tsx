@@ -135,6 +135,8 @@ function ItemsPageView({ storeName, isBooking, items }: ViewProps) {
       <Box
         role="list"
         aria-label={tabLabels[tab]}
+        // Keyboard users can scroll the list also when its rows hold no buttons (booking mode).
+        tabIndex={0}
         sx={{ flex: 1, overflowY: 'auto', pb: `${sc(80)}px` }}
       >
         {shown.map((item) => (
