@@ -1,9 +1,6 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { BackChevron } from '@/components/BackChevron';
 import { BottomBar } from '@/components/BottomBar';
+import { PageAppBar } from '@/components/PageAppBar';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { Add } from './Add';
@@ -14,14 +11,12 @@ export function AddMoney() {
   const nav = useNavigator();
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static">
-        <Toolbar disableGutters>
-          <BackChevron onClick={() => nav.pop()} />
-          <Typography variant="headlineMedium" component="h1" sx={{ fontWeight: 700 }}>
-            {s.addMoney}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <PageAppBar
+        onBack={() => nav.pop()}
+        title={s.addMoney}
+        titleVariant="headlineMedium"
+        titleSx={{ fontWeight: 700 }}
+      />
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <Box sx={{ height: '100%', overflowY: 'auto' }}>
           <Add />

@@ -1,10 +1,8 @@
 import { useState } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { BackChevron } from '@/components/BackChevron';
 import { BuildListSelect } from '@/components/BuildListSelect';
+import { PageAppBar } from '@/components/PageAppBar';
 import { EntryField } from '@/components/textfield/EntryField';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
@@ -20,14 +18,12 @@ export function AddToWallet() {
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static">
-        <Toolbar disableGutters>
-          <BackChevron onClick={() => nav.pop()} />
-          <Typography variant="headlineMedium" component="h1" sx={{ fontWeight: 700 }}>
-            {s.addMoney}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <PageAppBar
+        onBack={() => nav.pop()}
+        title={s.addMoney}
+        titleVariant="headlineMedium"
+        titleSx={{ fontWeight: 700 }}
+      />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 2 }}>
         <Box sx={{ p: '20px' }}>
           <EntryField label={caps(s.enterAmountToAdd)} hint="$ 500" />

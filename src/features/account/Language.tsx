@@ -1,12 +1,9 @@
 import { useEffect, useState } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { BackChevron } from '@/components/BackChevron';
 import { BottomBar } from '@/components/BottomBar';
 import { BuildListSelect } from '@/components/BuildListSelect';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
+import { PageAppBar } from '@/components/PageAppBar';
 import { AppConfig, languageCodes } from '@/config/AppConfig';
 import { LanguageCubit, useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
@@ -50,14 +47,14 @@ export function Language() {
     <Box
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.paper' }}
     >
-      <AppBar position="static" sx={{ bgcolor: 'background.default' }}>
-        <Toolbar disableGutters sx={{ gap: 0.5 }}>
-          <BackChevron onClick={back} />
-          <Typography variant="headlineMedium" component="h1" sx={{ fontWeight: 700 }}>
-            {s.selectLanguage}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <PageAppBar
+        onBack={back}
+        title={s.selectLanguage}
+        titleVariant="headlineMedium"
+        titleSx={{ fontWeight: 700 }}
+        background="background.default"
+        toolbarSx={{ gap: 0.5 }}
+      />
       <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
         <FadeSlideIn style={{ height: '100%' }}>
           <Box

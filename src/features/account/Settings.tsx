@@ -1,13 +1,11 @@
 import { useState } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
-import { BackChevron } from '@/components/BackChevron';
 import { BottomBar } from '@/components/BottomBar';
 import { CustomDropdownRadio } from '@/components/CustomDropdownRadio';
+import { PageAppBar } from '@/components/PageAppBar';
 import { AppConfig, languageCodes } from '@/config/AppConfig';
 import { LanguageCubit, useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
@@ -42,14 +40,14 @@ export function Settings() {
         bgcolor: 'background.default',
       }}
     >
-      <AppBar position="static" sx={{ bgcolor: 'background.default' }}>
-        <Toolbar disableGutters sx={{ gap: 0.5 }}>
-          <BackChevron onClick={() => nav.pop()} />
-          <Typography variant="headlineMedium" component="h1" sx={{ fontWeight: 700 }}>
-            {s.settings}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <PageAppBar
+        onBack={() => nav.pop()}
+        title={s.settings}
+        titleVariant="headlineMedium"
+        titleSx={{ fontWeight: 700 }}
+        background="background.default"
+        toolbarSx={{ gap: 0.5 }}
+      />
       <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
         <Box sx={{ height: '100%', overflowY: 'auto', pb: '100px' }}>
           <SectionCard title="Display Setting" subtitle="Select App theme">

@@ -1,12 +1,10 @@
 import { useId } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { BackChevron } from '@/components/BackChevron';
 import { BottomBar } from '@/components/BottomBar';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
+import { PageAppBar } from '@/components/PageAppBar';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { kHintColor, withAlpha } from '@/themes/colors';
@@ -18,14 +16,12 @@ export function SupportPage() {
   const nav = useNavigator();
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static">
-        <Toolbar disableGutters>
-          <BackChevron onClick={() => nav.pop()} />
-          <Typography variant="headlineSmall" component="h1" sx={{ fontWeight: 700 }}>
-            {s.support}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <PageAppBar
+        onBack={() => nav.pop()}
+        title={s.support}
+        titleVariant="headlineSmall"
+        titleSx={{ fontWeight: 700 }}
+      />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <FadeSlideIn>
           <Box sx={{ p: '20px', maxWidth: 800, mx: 'auto' }}>

@@ -1,10 +1,8 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { BackChevron } from '@/components/BackChevron';
 import { FadeScaleIn } from '@/components/FadeScaleIn';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
+import { PageAppBar } from '@/components/PageAppBar';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { useIsDark } from '@/themes';
@@ -17,14 +15,7 @@ export function TncPage() {
   const isDark = useIsDark();
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static">
-        <Toolbar disableGutters>
-          <BackChevron onClick={() => nav.pop()} />
-          <Typography variant="bodyLarge" component="h1">
-            {s.tnc}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <PageAppBar onBack={() => nav.pop()} title={s.tnc} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <FadeSlideIn>
           <Box

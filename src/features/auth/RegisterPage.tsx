@@ -1,10 +1,7 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { BackChevron } from '@/components/BackChevron';
 import { BottomBar } from '@/components/BottomBar';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
+import { PageAppBar } from '@/components/PageAppBar';
 import { useScreenScale } from '@/components/useScreenScale';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
@@ -18,14 +15,12 @@ export function RegisterPage() {
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static">
-        <Toolbar disableGutters>
-          <BackChevron size={40} onClick={() => nav.pop()} />
-          <Typography variant="bodyLarge" component="h1" sx={{ fontSize: 20 }}>
-            {s.register}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <PageAppBar
+        onBack={() => nav.pop()}
+        title={s.register}
+        titleSx={{ fontSize: 20 }}
+        backSize={40}
+      />
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <FadeSlideIn style={{ height: '100%' }}>
           <RegisterForm widthFactor={w} heightFactor={h} textFactor={w} />

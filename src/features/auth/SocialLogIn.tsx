@@ -1,12 +1,10 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import PhoneIcon from '@mui/icons-material/Phone';
-import { BackChevron } from '@/components/BackChevron';
 import { BottomBar } from '@/components/BottomBar';
 import { FadeScaleIn } from '@/components/FadeScaleIn';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
+import { PageAppBar } from '@/components/PageAppBar';
 import { SmallTextFormField } from '@/components/textfield/SmallTextFormField';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
@@ -18,11 +16,7 @@ export function SocialLogIn() {
   const nav = useNavigator();
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static">
-        <Toolbar disableGutters sx={{ height: 100, alignItems: 'center' }}>
-          <BackChevron size={30} onClick={() => nav.pop()} />
-        </Toolbar>
-      </AppBar>
+      <PageAppBar onBack={() => nav.pop()} toolbarSx={{ height: 100, alignItems: 'center' }} />
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <FadeSlideIn style={{ height: '100%' }}>
           <Box

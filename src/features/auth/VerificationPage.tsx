@@ -1,10 +1,7 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { BackChevron } from '@/components/BackChevron';
 import { BottomBar } from '@/components/BottomBar';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
+import { PageAppBar } from '@/components/PageAppBar';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { OtpVerify } from './OtpVerify';
@@ -20,14 +17,13 @@ export function VerificationPage({ onVerificationDone }: Props) {
   const nav = useNavigator();
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" sx={{ bgcolor: 'transparent' }}>
-        <Toolbar disableGutters>
-          <BackChevron size={40} onClick={() => nav.pop()} />
-          <Typography variant="bodyLarge" component="h1" sx={{ fontSize: 20 }}>
-            {s.verification}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <PageAppBar
+        onBack={() => nav.pop()}
+        title={s.verification}
+        titleSx={{ fontSize: 20 }}
+        backSize={40}
+        background="transparent"
+      />
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <FadeSlideIn style={{ height: '100%' }}>
           <OtpVerify onVerificationDone={onVerificationDone} />

@@ -1,9 +1,7 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { BackChevron } from '@/components/BackChevron';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
+import { PageAppBar } from '@/components/PageAppBar';
 import { useScreenScale } from '@/components/useScreenScale';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
@@ -26,14 +24,7 @@ export function StoresPage({ isBooking, storeCount }: Props) {
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static">
-        <Toolbar disableGutters>
-          <BackChevron size={30 * wf} onClick={() => nav.pop()} />
-          <Typography variant="bodyLarge" component="h1">
-            {s.fast ?? 'Fast Food'}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <PageAppBar onBack={() => nav.pop()} title={s.fast ?? 'Fast Food'} backSize={30 * wf} />
       <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <FadeSlideIn style={{ height: '100%' }}>
           <Box sx={{ height: '100%', overflowY: 'auto', pb: `${20 * hf}px` }}>

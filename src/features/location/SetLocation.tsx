@@ -1,13 +1,11 @@
 import { useEffect, useState } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { BackChevron } from '@/components/BackChevron';
 import { BottomBar } from '@/components/BottomBar';
 import { FadeScaleIn } from '@/components/FadeScaleIn';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
+import { PageAppBar } from '@/components/PageAppBar';
 import { ScaleManager } from '@/components/ScaleManager';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
@@ -35,14 +33,12 @@ export function SetLocation() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ height: sc(126), flexShrink: 0, bgcolor: 'background.default' }}>
-        <AppBar position="static" sx={{ bgcolor: 'background.default' }}>
-          <Toolbar disableGutters>
-            <BackChevron size={sc(40)} onClick={() => nav.pop()} />
-            <Typography variant="bodyLarge" component="h1">
-              {s.setLocation}
-            </Typography>
-          </Toolbar>
-        </AppBar>
+        <PageAppBar
+          onBack={() => nav.pop()}
+          title={s.setLocation}
+          backSize={sc(40)}
+          background="background.default"
+        />
         <Box sx={{ px: `${sc(16)}px` }}>
           <InputBase
             fullWidth

@@ -1,9 +1,7 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import StarIcon from '@mui/icons-material/Star';
-import { BackChevron } from '@/components/BackChevron';
+import { PageAppBar } from '@/components/PageAppBar';
 import { useNavigator } from '@/navigation';
 import { useIsDark } from '@/themes';
 import { kDisabledColor, kMainColor, withAlpha } from '@/themes/colors';
@@ -24,11 +22,7 @@ export function ReviewPage() {
         bgcolor: 'background.default',
       }}
     >
-      <AppBar position="static" sx={{ bgcolor: 'background.paper' }}>
-        <Toolbar disableGutters>
-          <BackChevron onClick={() => nav.maybePop()} />
-        </Toolbar>
-      </AppBar>
+      <PageAppBar onBack={() => nav.maybePop()} background="background.paper" />
       <Box sx={{ px: '20px', pt: '12px' }}>
         <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700, color: 'text.primary' }}>
           {reviewedRestaurant.name}
