@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { expectNoErrors } from './harness';
 import { randomUse } from './randomUse';
+import { openApp, surfaces } from './surfaces';
 
 // CI runs a short seeded walk; `npm run test:soak` runs a long one (ROBUSTNESS_ACTIONS, ROBUSTNESS_SEED).
 const actions = Number(process.env.ROBUSTNESS_ACTIONS ?? 300);
@@ -40,4 +42,21 @@ describe('random use', () => {
     },
     Math.max(60_000, actions * 1_000),
   );
+});
+
+// Faults the random user found, kept as plain cases.
+describe('found by random use', () => {
+  it('leaving the set-location page during a wheel zoom of its map throws nothing', async () => {
+    const app = await openApp('en', 'light');
+    await surfaces.find((s) => s.name === 'location')!.reach(app);
+    const box = (await app.page.getByRole('region', { name: 'Map' }).first().boundingBox())!;
+    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await app.page.mouse.wheel(0, -300);
+    await app.page.waitForTimeout(60);
+    await app.page.evaluate(() => history.back());
+    // Leaflet ends a zoom animation 250 ms after it starts.
+    await app.page.waitForTimeout(500);
+    expectNoErrors(app);
+    await app.close();
+  });
 });

@@ -111,6 +111,16 @@ export default function LeafletMap(props: MapViewProps) {
     };
     onMapCreated?.(controller);
     return () => {
+      // Leaflet's remove() leaves its wheel-zoom and zoom-animation timers running, and they then
+      // move panes that are gone (a wheel zoom just before the page closes): stop them first.
+      const timers = m as unknown as {
+        scrollWheelZoom?: { _timer?: ReturnType<typeof setTimeout> };
+        _animatingZoom?: boolean;
+        _onZoomTransitionEnd?: () => void;
+      };
+      clearTimeout(timers.scrollWheelZoom?._timer);
+      if (timers._animatingZoom) timers._onZoomTransitionEnd?.();
+      m.stop();
       m.remove();
       map.current = null;
     };
