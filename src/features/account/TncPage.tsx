@@ -16,7 +16,8 @@ export function TncPage() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <PageAppBar onBack={() => nav.pop()} title={s.tnc} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      {/* Focusable, so the text scrolls from the keyboard too: it holds no control of its own. */}
+      <Box tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <FadeSlideIn>
           <Box
             sx={{
