@@ -10,6 +10,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import Favorite from '@mui/icons-material/Favorite';
 import LocationOn from '@mui/icons-material/LocationOn';
 import Star from '@mui/icons-material/Star';
+import { DottedLine } from '@/components/DottedLine';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { useScreenScale } from '@/components/useScreenScale';
 import { useAppLocalizations } from '@/locale';
@@ -95,14 +96,7 @@ function buildFavoriteItem(f: FavoriteRestaurant, sc: number) {
                 {f.cuisine}
               </Typography>
             </Box>
-            <Box
-              aria-hidden
-              sx={{
-                height: '1px',
-                my: `${8 * sc}px`,
-                backgroundImage: `repeating-linear-gradient(to right, ${kHintColor} 0 4px, transparent 4px 8px)`,
-              }}
-            />
+            <DottedLine mirrored color={kHintColor} style={{ margin: `${8 * sc}px 0` }} />
             <Box sx={{ display: 'flex', alignItems: 'center' }}>
               <LocationOn sx={{ color: kHintColor, fontSize: 14 * sc, flexShrink: 0 }} />
               <Typography component="span" sx={{ ...hint, ...oneLine, ml: `${4 * sc}px` }}>

@@ -4,11 +4,11 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import FiberManualRecord from '@mui/icons-material/FiberManualRecord';
 import LocationOn from '@mui/icons-material/LocationOn';
+import { DottedLine } from '@/components/DottedLine';
 import { FadeScaleIn } from '@/components/FadeScaleIn';
 import { useAppLocalizations } from '@/locale';
 import { kLightTextColor, kMainColor, withAlpha } from '@/themes/colors';
 import { nearbyDistance } from './data';
-import { DottedSeparator } from './DottedSeparator';
 import { RatingPill } from './RatingPill';
 
 interface Props {
@@ -62,7 +62,12 @@ export function QuickGrid({ image, sizeScale: z, gapScale: g, onTap }: Props) {
               {s.type}
             </Typography>
           </Box>
-          <DottedSeparator color={kLightTextColor} gap={6 * z} />
+          <DottedLine
+            color={kLightTextColor}
+            dash={0.7}
+            gap={4}
+            style={{ margin: `${6 * z}px 0` }}
+          />
           <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
             <LocationOn aria-hidden sx={{ fontSize: 13 * z, color: iconColor }} />
             {/* Kept left to right, so it reads "5.0 km" in Arabic too. */}

@@ -3,11 +3,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import FiberManualRecord from '@mui/icons-material/FiberManualRecord';
 import LocationOn from '@mui/icons-material/LocationOn';
+import { DottedLine } from '@/components/DottedLine';
 import { FadeScaleIn } from '@/components/FadeScaleIn';
 import { useAppLocalizations } from '@/locale';
 import { kIconColor, kLightTextColor, withAlpha } from '@/themes/colors';
 import { storesDistance } from './data';
-import { DottedSeparator } from './DottedSeparator';
 import { RatingPill } from './RatingPill';
 
 interface Props {
@@ -73,7 +73,12 @@ export function StoreItem({ image, name, wf, hf, onTap }: Props) {
             {s.type}
           </Typography>
         </Box>
-        <DottedSeparator color={kLightTextColor} gap={6 * hf} />
+        <DottedLine
+          color={kLightTextColor}
+          dash={0.7}
+          gap={4}
+          style={{ margin: `${6 * hf}px 0` }}
+        />
         <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
           <LocationOn aria-hidden sx={{ fontSize: 15 * wf, color: iconColor }} />
           <Typography

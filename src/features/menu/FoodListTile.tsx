@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { DottedLine } from '@/components/DottedLine';
 import { showModalBottomSheet, useNavigator } from '@/navigation';
 import { useCubit } from '@/state';
 import { kDisabledColor, kMainColor, withAlpha } from '@/themes';
 import { AddButton } from './AddButton';
 import { CartCubit } from './CartCubit';
 import { CustomizationBottomSheet } from './CustomizationBottomSheet';
-import { DottedLine } from './DottedLine';
 import type { FoodItem } from './FoodItem';
 
 interface Props {

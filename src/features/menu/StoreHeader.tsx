@@ -6,10 +6,10 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import LocationOn from '@mui/icons-material/LocationOn';
 import Star from '@mui/icons-material/Star';
 import { useTheme } from '@mui/material/styles';
+import { DottedLine } from '@/components/DottedLine';
 import { ScaleManager } from '@/components/ScaleManager';
 import { useAppLocalizations } from '@/locale';
 import { kLightTextColor, kMainColor, useIsDark } from '@/themes';
-import { DottedLine } from './DottedLine';
 
 interface Props {
   storeName: string;

@@ -3,11 +3,11 @@ import { grey } from '@mui/material/colors';
 import type { Theme } from '@mui/material/styles';
 import Cancel from '@mui/icons-material/Cancel';
 import Refresh from '@mui/icons-material/Refresh';
+import { DottedLine } from '@/components/DottedLine';
 import { useAppLocalizations } from '@/locale';
 import { kMainColor } from '@/themes';
 import type { BookingModel } from './BookingModel';
 import { BottomAction } from './BottomAction';
-import { DottedLine } from './DottedLine';
 import { HistoryCard } from './HistoryCard';
 import { StatusTag } from './StatusTag';
 import { bookingTagLook, cancelRed } from './statusLooks';
@@ -40,7 +40,7 @@ export function BookingCard({ booking, onOpen }: Props) {
       middle={
         booking.note ? (
           <>
-            <DottedLine />
+            <DottedLine mirrored style={{ margin: '10px 0' }} />
             <Box component="span" sx={{ display: 'block', fontSize: 13, color: strong }}>
               <bdi>{booking.note}</bdi>
             </Box>

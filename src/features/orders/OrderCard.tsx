@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Cancel from '@mui/icons-material/Cancel';
 import Star from '@mui/icons-material/Star';
+import { DottedLine } from '@/components/DottedLine';
 import { useAppLocalizations } from '@/locale';
 import { kDisabledColor, kMainColor } from '@/themes';
 import { BottomAction } from './BottomAction';
-import { DottedLine } from './DottedLine';
 import { HistoryCard } from './HistoryCard';
 import type { OrderModel } from './OrderModel';
 import { StatusTag } from './StatusTag';
@@ -27,7 +27,7 @@ export function OrderCard({ order, onOpen }: Props) {
       tag={<StatusTag look={orderTagLook(order.status, s)} padX={10} />}
       middle={
         <>
-          <DottedLine />
+          <DottedLine mirrored style={{ margin: '10px 0' }} />
           {order.items.map((line, i) => (
             <Box
               key={i}
