@@ -60,6 +60,8 @@ export function Wallet() {
                 height: '100%',
                 borderRadius: '10px',
                 textTransform: 'none',
+                // Longer labels (German, French) take two lines, which must fit the 46 high box.
+                lineHeight: 1.25,
               }}
             >
               {s.addMoney}
