@@ -27,7 +27,9 @@ export function AddressTypeButton({ label, icon: Icon, onTap, isSelected }: Prop
         flex: 1,
         minWidth: 0,
         height: sc(52),
-        px: `${sc(12)}px`,
+        // Narrower than the 12 of the design: the content is centred, so short captions look
+        // the same, and longer ones ("Ana Sayfa", "Startseite") keep their last letters.
+        px: `${sc(8)}px`,
         borderRadius: `${sc(10)}px`,
         bgcolor: isSelected ? kMainColor : 'background.paper',
         border: `1px solid ${withAlpha(kDisabledColor, 100)}`,
