@@ -42,6 +42,9 @@ export function EntryField({ label, hint, type }: Props) {
           px: '12px',
           py: '10px',
           '&.Mui-focused': { borderColor: withAlpha(kDisabledColor, 250) },
+          // Each text takes the direction of its own letters ("$ 500" stays so in Arabic);
+          // 'left' is the start side (flipped in right-to-left layouts).
+          '& input, & input::placeholder': { unicodeBidi: 'plaintext', textAlign: 'left' },
           '& input': { caretColor: kMainColor, p: 0 },
           '& input::placeholder': {
             fontSize: 14,

@@ -32,6 +32,9 @@ export function SmallTextFormField({ label, hint }: Props) {
           borderBottom: '1px solid #EEEEEE',
           borderRadius: '4px 4px 0 0',
           py: '6px',
+          // Each text takes the direction of its own letters, so sample numbers and names keep
+          // their order in right-to-left layouts; 'left' is the start side (flipped there).
+          '& input, & input::placeholder': { unicodeBidi: 'plaintext', textAlign: 'left' },
           '& input': { caretColor: kMainColor, p: 0 },
           '& input::placeholder': { ...t.typography.bodyMedium, fontSize: 14, opacity: 1 },
         })}
