@@ -72,6 +72,14 @@ const subscribeAnswers = answers((r) =>
     : r.fulfill({ status: 200, headers: cors, body: '{}' }),
 );
 
+/** The driving-route service answering with a short route, every time. */
+export async function fakeRouteOk(page: Page): Promise<void> {
+  await page.route(
+    (url) => url.pathname.endsWith('/maps/api/directions/json'),
+    (route) => directionsAnswers.ok(route),
+  );
+}
+
 export async function fakeServices(page: Page, rng: Rng): Promise<void> {
   await page.route(
     (url) => url.pathname.endsWith('/maps/api/directions/json'),

@@ -6,6 +6,8 @@ import en from '../../src/locale/en.json';
 import promoAr from '../../src/promotion/l10n/ar.json';
 import promoEn from '../../src/promotion/l10n/en.json';
 import { openPhone, type Phone } from './harness';
+import { pushNamedRoute } from './openRoute';
+import { fakeRouteOk } from './randomUse';
 
 export type Lang = 'en' | 'ar';
 export type Theme = 'light' | 'dark';
@@ -33,9 +35,11 @@ export async function openApp(lang: Lang, theme: Theme): Promise<App> {
     },
     colorScheme: theme,
   });
+  await fakeRouteOk(phone.page);
   // The 4-second subscribe dialog is brought forward with clock.fastForward instead of waited for.
   await phone.page.clock.install();
   await phone.page.reload();
+  await phone.page.locator('#splash').waitFor({ state: 'detached' });
   return {
     ...phone,
     lang,
@@ -43,6 +47,24 @@ export async function openApp(lang: Lang, theme: Theme): Promise<App> {
     t: (key) => tables[lang][key] ?? en[key],
     p: (key) => promoTables[lang][key] ?? promoEn[key],
   };
+}
+
+/**
+ * Waits until the screen is still: fonts loaded, the routes' entrance frames run, tap ripples
+ * gone (they tint what they cover) and pictures decoded.
+ */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    await frame();
+    await frame();
+  });
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('.MuiTouchRipple-child') &&
+      [...document.images].every((i) => i.complete || i.loading === 'lazy'),
+  );
 }
 
 /** The shown route of that name (covered routes are inert). */
@@ -209,6 +231,8 @@ async function tracking(app: App) {
   await openTab(app, 'order');
   await app.page.getByRole('button', { name: /^Monte Carlo Cafe/ }).click();
   await app.page.locator('.map-view').waitFor();
+  // Markers and route come with the (faked) route answer.
+  await app.page.locator('.map-view [data-marker-id]').first().waitFor();
 }
 
 async function settings(app: App) {
@@ -323,17 +347,15 @@ export const surfaces: Surface[] = [
       .click();
     await app.page.getByRole('textbox').last().waitFor();
   }),
-  fromHome('rate-now', async (app) => {
-    await openTab(app, 'order');
-    await tap(app.page, app.t('rate'));
-    await shown(app.page, 'rateNow');
-  }),
-  fromHome('tablebooking', async (app) => {
-    await openTab(app, 'order');
-    await tap(app.page, app.t('orderTextt'), 'tab');
-    await tap(app.page, app.t('rebook'));
-    await shown(app.page, 'tablebooking');
-  }),
+  // No screen opens these two: pushed by name over the language page, as a screen's pushNamed would.
+  ...['rateNow', 'tablebooking'].map((name) => ({
+    name: name === 'rateNow' ? 'rate-now' : name,
+    reach: async (app: App) => {
+      await app.page.getByRole('heading', { name: app.t('language') }).waitFor();
+      await pushNamedRoute(app.page, name);
+      await shown(app.page, name);
+    },
+  })),
   fromHome('account', async (app) => {
     await openTab(app, 'account');
   }),
