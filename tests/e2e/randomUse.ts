@@ -161,9 +161,9 @@ function topRoute(): string {
 }
 
 /**
- * Whether the screen shows a way on or back without system back: a tab bar, a back or close
- * control, or a Submit / Continue button (the forward steps of the sign-in flow and the pages
- * that end in one).
+ * Whether the screen shows a way on or back without system back: a tab of the main shell, a back
+ * or close control, or a Submit / Continue button (the forward steps of the sign-in flow and the
+ * pages that end in one), all named in `exitNames`.
  */
 function hasVisibleExit(exitNames: string[]): boolean {
   const names = new Set(exitNames.map((n) => n.toLowerCase()));
@@ -172,7 +172,6 @@ function hasVisibleExit(exitNames: string[]): boolean {
   )) {
     if (el.closest('[inert],[aria-hidden="true"]') || !el.checkVisibility()) continue;
     if ((el as HTMLButtonElement).disabled) continue;
-    if (el.getAttribute('role') === 'tab') return true;
     const label = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().toLowerCase();
     if (names.has(label)) return true;
   }

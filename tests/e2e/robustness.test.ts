@@ -14,7 +14,8 @@ function exitNames(): string[] {
   for (const dir of ['src/locale', 'src/promotion/l10n']) {
     for (const file of readdirSync(dir).filter((f) => f.endsWith('.json'))) {
       const table = JSON.parse(readFileSync(`${dir}/${file}`, 'utf8')) as Record<string, string>;
-      for (const key of ['submit', 'continueText', 'back', 'close'])
+      // The main shell's three tabs, then the forward and back controls.
+      for (const key of ['homeText', 'order', 'account', 'submit', 'continueText', 'back', 'close'])
         if (table[key]) names.add(table[key].trim());
     }
   }
