@@ -1,4 +1,12 @@
-import { Suspense, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import {
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import { useTheme } from '@mui/material/styles';
 import { prefersReducedMotion } from '@/platform/motion';
 import { RouteContext } from './context';
@@ -27,6 +35,29 @@ export function RouteView({ entry, controller, isCurrent, hidden }: Props) {
   const kind = entry.route.kind;
   const ms = prefersReducedMotion() ? 0 : transitionMs[kind];
   const modalRef = useRef<HTMLDivElement>(null);
+  const pageRef = useRef<HTMLDivElement>(null);
+  const slideRef = useRef<Animation | null>(null);
+  const sign = theme.direction === 'rtl' ? -1 : 1;
+  const easing = 'cubic-bezier(0.2, 0, 0, 1)';
+
+  // A page slides in from its very first frame: an animation set before paint needs no painted
+  // start position, which a transition waits two frames for.
+  useLayoutEffect(() => {
+    const el = pageRef.current;
+    if (kind !== 'page' || entry.entered || !ms || !el?.animate) return;
+    const slide = el.animate(
+      [{ transform: `translateX(${sign * 100}%)` }, { transform: 'none' }],
+      { duration: ms, easing },
+    );
+    slideRef.current = slide;
+    return () => slide.cancel();
+    // Once per route: later direction changes do not replay it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  // Closed while still sliding in: the exit transition takes over from here.
+  useEffect(() => {
+    if (entry.exiting) slideRef.current?.cancel();
+  }, [entry.exiting]);
 
   useEffect(() => {
     if (entry.entered) return;
@@ -46,9 +77,7 @@ export function RouteView({ entry, controller, isCurrent, hidden }: Props) {
   }, [kind]);
 
   const visible = shown && !entry.exiting;
-  const transition = ms
-    ? `transform ${ms}ms cubic-bezier(0.2, 0, 0, 1), opacity ${ms}ms ease`
-    : 'none';
+  const transition = ms ? `transform ${ms}ms ${easing}, opacity ${ms}ms ease` : 'none';
   const dismiss = () => {
     if (entry.route.dismissible !== false && isCurrent) controller.removeRoute(entry.id);
   };
@@ -56,13 +85,13 @@ export function RouteView({ entry, controller, isCurrent, hidden }: Props) {
 
   let body;
   if (kind === 'page') {
-    const sign = theme.direction === 'rtl' ? -1 : 1;
     body = (
       <div
+        ref={pageRef}
         style={{
           ...fill,
           background: theme.palette.background.default,
-          transform: visible ? 'none' : `translateX(${sign * 100}%)`,
+          transform: entry.exiting ? `translateX(${sign * 100}%)` : 'none',
           transition,
           visibility: hidden ? 'hidden' : undefined,
           overflow: 'hidden',
