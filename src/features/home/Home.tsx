@@ -12,6 +12,7 @@ import { nearbyImages } from './data';
 import { HomeHeader } from './HomeHeader';
 import { openStoreMenu } from './openStoreMenu';
 import { openStores } from './openStores';
+import { preloadStoreMenu } from './preloadStoreMenu';
 import { QuickGrid } from './QuickGrid';
 
 export const subscribeDialogDelayMs = 4000;
@@ -39,6 +40,7 @@ export function Home() {
   const nav = useRootNavigator();
   const { width, height, w: wf, h: hf } = useScreenScale();
   useShowSubscribeDialogIfNeeded(nav);
+  useEffect(() => preloadStoreMenu(), []);
 
   const toStores = () => openStores(nav, false);
   const toMenu = () => void openStoreMenu(nav, s.store ?? 'Food Junction', false);
