@@ -1,6 +1,11 @@
 import type { RouteBuilder } from '@/navigation';
 import { lazyPage } from './lazyPage';
 
+const whenIdle = (fn: () => void) =>
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(fn, { timeout: 2000 })
+    : setTimeout(fn, 50);
+
 const Offers = lazyPage(() => import('@/features/checkout/Offers'), 'Offers');
 const LocationPage = lazyPage(() => import('@/features/location/LocationPage'), 'LocationPage');
 const HomeOrderAccount = lazyPage(
@@ -62,9 +67,13 @@ export const PageRoutes = {
       tablebooking: () => <Tablebooking />,
     };
   },
-  /** Starts loading every page's code, so later pushes show at once (and work offline). */
+  /**
+   * Loads every page's code, so later pushes show at once (and work offline): the sign-in flow
+   * first, one page per idle moment so the first screen never stalls on it.
+   */
   preloadAll(): void {
-    for (const page of [
+    const pages = [
+      LoginNavigator,
       Offers,
       LocationPage,
       HomeOrderAccount,
@@ -74,7 +83,6 @@ export const PageRoutes = {
       TncPage,
       SavedAddressesPage,
       SupportPage,
-      LoginNavigator,
       OrderMapPage,
       ChatPage,
       ViewCartPage,
@@ -89,7 +97,13 @@ export const PageRoutes = {
       Favourite,
       TableBooked,
       Tablebooking,
-    ])
+    ];
+    const next = () => {
+      const page = pages.shift();
+      if (!page) return;
       page.preload();
+      whenIdle(next);
+    };
+    whenIdle(next);
   },
 };
