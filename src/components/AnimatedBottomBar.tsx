@@ -15,6 +15,7 @@ interface Props {
 
 const animationDuration = 250;
 const ease = `${animationDuration}ms ease-in-out`;
+const still = { '@media (prefers-reduced-motion: reduce)': { transition: 'none' } } as const;
 
 /** The main shell's tab bar; the owner holds the selection and rebuilds it with the new index. */
 export function AnimatedBottomBar({ barItems, onBarTap, selectedIndex, label }: Props) {
@@ -54,6 +55,7 @@ export function AnimatedBottomBar({ barItems, onBarTap, selectedIndex, label }: 
                 transform: selected ? 'scaleY(1)' : 'scaleY(0)',
                 transformOrigin: 'bottom',
                 transition: `transform ${ease}`,
+                ...still,
                 mb: '4px',
               }}
             />
@@ -78,6 +80,7 @@ export function AnimatedBottomBar({ barItems, onBarTap, selectedIndex, label }: 
                   transform: selected ? 'scale(1)' : 'scale(0.9375)',
                   transformOrigin: 'center',
                   transition: `transform ${ease}`,
+                  ...still,
                   display: 'inline-block',
                 }}
               >
