@@ -1,5 +1,5 @@
-// Writes screenshots/<page>-<lang>-<theme>.png for every page, sheet and dialog, and
-// screenshots/index.html to look through them.
+// Writes docs/screenshots/<page>-<lang>-<theme>.png for every page, sheet and dialog, and
+// docs/screenshots/index.html to look through them.
 import { spawnSync } from 'node:child_process';
 
 const r = spawnSync(
