@@ -1,206 +1,389 @@
-// Speed benchmark (not a test): builds the app, serves it gzip-compressed on the loopback and
-// measures cold loads in Chromium as a phone (412 × 915, 4× CPU slowdown, fast 4G): first-screen
-// JS and CSS bytes, first contentful paint, the language list shown, the tap on a store until
-// its menu shows, and long tasks while pages open. BENCH_RUNS (default 5), BENCH_DIST (skip the build).
+// Speed benchmark (not a test; CI does not run it): builds the app, serves it gzip-compressed on the
+// loopback and measures cold loads in Chromium as a phone under 4x CPU slowdown on fast 4G.
+//   npm run bench                     7 cold loads
+//   BENCH_RUNS=3 npm run bench        fewer loads
+//   BENCH_DIST=dist npm run bench     measure an existing build instead of building
 import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { delimiter, extname, join, normalize, sep } from 'node:path';
+import { delimiter, extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
-const runs = Number(process.env.BENCH_RUNS ?? 5);
-let dist = process.env.BENCH_DIST;
-const temp = dist ? null : mkdtempSync(join(tmpdir(), 'gustora-bench-'));
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const phone = { width: 412, height: 915, deviceScaleFactor: 2.625 };
+const cpuSlowdown = 4;
+// Fast 4G: 20 ms added latency per request, 9 Mbit/s down, 1.5 Mbit/s up.
+const network = { latency: 20, downKbit: 9000, upKbit: 1500 };
+// How long the user looks at the language page and at Home before the next tap.
+const readLanguageMs = 2000;
+const readHomeMs = 1500;
+const budget = { firstScreenKB: 170, languageMs: 1300, menuMs: 300, longTaskMs: 100 };
+
+// ---------- build ----------
+
+let dist = process.env.BENCH_DIST && resolve(process.env.BENCH_DIST);
+let temp;
 if (!dist) {
-  dist = temp;
-  const vite = 'node_modules/vite/bin/vite.js';
-  execFileSync(process.execPath, [vite, 'build', '--outDir', dist, '--logLevel', 'error'], {
-    stdio: 'inherit',
-  });
+  temp = dist = mkdtempSync(join(tmpdir(), 'gustora-bench-'));
+  console.log('building…');
+  execFileSync(
+    process.execPath,
+    [
+      'node_modules/vite/bin/vite.js',
+      'build',
+      '--outDir',
+      dist,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    { stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } },
+  );
 }
 
+// ---------- server: the build, gzip-compressed, on 127.0.0.1 ----------
+
 const types = {
-  '.html': 'text/html',
+  '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
   '.css': 'text/css',
   '.json': 'application/json',
   '.webmanifest': 'application/manifest+json',
-  '.txt': 'text/plain',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
   '.svg': 'image/svg+xml',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ico': 'image/x-icon',
 };
+const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt']);
+const gzipped = new Map();
+
 const server = createServer((req, res) => {
-  let file = normalize(join(dist, decodeURIComponent(new URL(req.url, 'http://x').pathname)));
-  if (!file.startsWith(dist + sep)) return void res.writeHead(403).end();
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(dist, 'index.html');
-  const type = types[extname(file)] ?? 'application/octet-stream';
-  if (/text|json|javascript|svg/.test(type) && /gzip/.test(req.headers['accept-encoding'] ?? '')) {
-    res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip' });
-    res.end(gzipSync(readFileSync(file)));
-  } else {
-    res.writeHead(200, { 'content-type': type });
-    createReadStream(file).pipe(res);
+  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  // An empty page on the app's origin, so the throttling is in place before the app's load starts.
+  if (path === '/__blank') {
+    res.writeHead(200, { 'content-type': 'text/html' }).end('<!doctype html><title>-</title>');
+    return;
   }
+  let file = normalize(join(dist, path));
+  if (!file.startsWith(dist + sep) && file !== dist) {
+    res.writeHead(403).end();
+    return;
+  }
+  if (!existsSync(file) || statSync(file).isDirectory()) file = join(dist, 'index.html');
+  const ext = extname(file);
+  const headers = {
+    'content-type': types[ext] ?? 'application/octet-stream',
+    'cache-control': 'no-cache',
+  };
+  let body = readFileSync(file);
+  if (compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+    if (!gzipped.has(file)) gzipped.set(file, gzipSync(body));
+    body = gzipped.get(file);
+    headers['content-encoding'] = 'gzip';
+    headers.vary = 'accept-encoding';
+  }
+  headers['content-length'] = body.length;
+  res.writeHead(200, headers).end(body);
 });
 await new Promise((r) => server.listen(0, '127.0.0.1', r));
-const url = `http://127.0.0.1:${server.address().port}/`;
+const baseURL = `http://127.0.0.1:${server.address().port}/`;
 
-const onPath = (process.env.PATH ?? '')
-  .split(delimiter)
-  .flatMap((d) => ['chromium', 'chromium-browser', 'google-chrome'].map((n) => join(d, n)));
-const executablePath = [process.env.CHROME_PATH, ...onPath].find((p) => p && existsSync(p));
-const browser = await chromium.launch({ executablePath });
+// ---------- in-page probes ----------
 
-// Runs in the page before the app: long tasks, and the first frame at which a selector shows.
-const probe = () => {
-  window.__long = [];
-  new PerformanceObserver((l) => {
-    for (const e of l.getEntries()) window.__long.push({ start: e.startTime, ms: e.duration });
+// Runs in every page before the app: long tasks, tap times, and "is this on screen" checks.
+function probes() {
+  const b = (window.__bench = { longTasks: [], taps: [] });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      b.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
-  window.__shownAt = (test) =>
-    new Promise((resolve) => {
-      const poll = () => (test() ? resolve(performance.now()) : requestAnimationFrame(poll));
-      poll();
+  addEventListener('pointerdown', (e) => b.taps.push(e.timeStamp), true);
+
+  const text = (el) => (el.textContent ?? '').trim();
+  // '' is the first page, which has no route name.
+  const top = (route) =>
+    route ? document.querySelector(`[data-route="${route}"]:not([inert])`) : document;
+  const finders = {
+    radio: (name) => [...document.querySelectorAll('[role="radio"]')].find((e) => text(e) === name),
+    button: ([route, name]) =>
+      [...(top(route)?.querySelectorAll('button') ?? [])].find((e) => text(e) === name),
+    // A heading anywhere: the checks below still ask that it is uncovered and in view.
+    heading: ([level, name]) => [...document.querySelectorAll(level)].find((e) => text(e) === name),
+    // The store's title, once its page has also drawn its dishes (not an empty shell).
+    menu: (name) => {
+      const h = finders.heading(['h1', name]);
+      for (let n = h; n; n = n.parentElement) if (n.querySelector('[role="listitem"]')) return h;
+      return undefined;
+    },
+  };
+  const find = (kind, arg) => finders[kind](arg);
+
+  // On screen: its text laid out inside the viewport, not hidden, not under a page, sheet or dialog (those
+  // make the routes below inert), and at least half opaque counting its own fade-in and the
+  // fading splash above everything. Kept cheap: it runs once a frame.
+  const opacity = (el) => {
+    let o = 1;
+    for (let n = el; n instanceof Element; n = n.parentElement)
+      o *= Number(getComputedStyle(n).opacity);
+    const splash = document.getElementById('splash');
+    return o * (splash ? 1 - Number(getComputedStyle(splash).opacity) : 1);
+  };
+  const state = (el) => {
+    if (!el || el.closest('[inert]')) return null;
+    // The text's own box: a heading's block is as wide as the page, its words are not.
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const r = range.getBoundingClientRect();
+    if (!r.width || !r.height || r.left < 0 || r.top < 0) return null;
+    if (r.right > innerWidth || r.bottom > innerHeight) return null;
+    if (getComputedStyle(el).visibility !== 'visible') return null;
+    return {
+      x: r.left + r.width / 2,
+      y: r.top + r.height / 2,
+      key: `${r.left},${r.top}`,
+      opacity: opacity(el),
+    };
+  };
+
+  b.center = (kind, arg) => state(find(kind, arg));
+  // Resolves with the time of the frame after the one that first drew the element on screen
+  // (its paint is done by then), and with the time it came to rest (transitions over).
+  b.whenShown = (kind, arg) =>
+    new Promise((resolve, reject) => {
+      setTimeout(
+        () => reject(new Error(`not shown in 20 s: ${kind} ${JSON.stringify(arg)}`)),
+        20_000,
+      );
+      let shown = 0;
+      let last = '';
+      const tick = () => {
+        const s = state(find(kind, arg));
+        if (s && s.opacity >= 0.5 && !shown) {
+          shown = -1;
+          requestAnimationFrame(() => {
+            shown = performance.now();
+            tick();
+          });
+          return;
+        }
+        if (shown > 0 && s && s.opacity > 0.99 && s.key === last) {
+          resolve({ shown, settled: performance.now() });
+          return;
+        }
+        last = s?.key ?? '';
+        requestAnimationFrame(tick);
+      };
+      tick();
     });
-};
+}
+
+// ---------- one cold load ----------
+
+const executablePath = findChromium();
+const browser = await chromium.launch({
+  executablePath,
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    // Outside hosts fail at once instead of waiting on the network.
+    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+  ],
+});
 
 async function coldLoad() {
   const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
+    viewport: { width: phone.width, height: phone.height },
+    deviceScaleFactor: phone.deviceScaleFactor,
     isMobile: true,
     hasTouch: true,
     serviceWorkers: 'block',
   });
+  await context.addInitScript(probes);
   const page = await context.newPage();
+  await page.goto(`${baseURL}__blank`);
   const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
-    latency: 60,
-    downloadThroughput: (9 * 1024 * 1024) / 8,
-    uploadThroughput: (1.5 * 1024 * 1024) / 8,
+    latency: network.latency,
+    downloadThroughput: (network.downKbit * 1000) / 8,
+    uploadThroughput: (network.upKbit * 1000) / 8,
   });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const kinds = new Map();
-  let bytes = 0;
-  let counting = true;
-  cdp.on('Network.responseReceived', (e) => kinds.set(e.requestId, e.type));
-  cdp.on('Network.loadingFinished', (e) => {
-    if (counting && ['Script', 'Stylesheet'].includes(kinds.get(e.requestId)))
-      bytes += e.encodedDataLength;
-  });
-  await page.addInitScript(probe);
-  await page.goto(url);
-  const listShown = await page.evaluate(() =>
-    window.__shownAt(() => {
-      const list = document.querySelector('[role=radiogroup]');
-      return (
-        !!list && list.getBoundingClientRect().height > 0 && !document.getElementById('splash')
-      );
-    }),
-  );
-  counting = false;
-  const fcp = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-  );
-  const loadLong = await page.evaluate(
-    (t) => window.__long.filter((l) => l.start < t).map((l) => l.ms),
-    listShown,
-  );
 
-  // Sign in, then time the tap on a store until its menu shows.
-  await page.getByRole('radio', { name: 'English', exact: true }).click();
-  await page.getByRole('button', { name: 'Submit', exact: true }).click();
-  for (const [route, name] of [
-    ['signIn/', 'Continue'],
-    ['login/signUp', 'Continue'],
-    ['login/verification', 'Submit'],
-  ])
-    await page
-      .locator(`[data-route="${route}"]:not([inert])`)
-      .getByRole('button', { name, exact: true })
-      .click();
-  const store = page.getByRole('button', { name: /^Food Junction/ }).first();
-  await store.waitFor();
-  await page.waitForTimeout(300);
-  const tapAt = await page.evaluate(() => {
-    window.__menu = window.__shownAt(() =>
-      [...document.querySelectorAll('h1')].some(
-        (h) => h.textContent === 'Food Junction' && h.checkVisibility() && !h.closest('[inert]'),
-      ),
-    );
-    return performance.now();
-  });
-  await store.click();
-  const menuShown = await page.evaluate(() => window.__menu);
-  const menuLong = await page.evaluate(
-    (t) => window.__long.filter((l) => l.start >= t).map((l) => l.ms),
-    tapAt,
+  const r = { opens: {} };
+  await page.goto(baseURL, { waitUntil: 'commit' });
+  const language = await page.evaluate(() => window.__bench.whenShown('radio', 'English'));
+  Object.assign(
+    r,
+    await page.evaluate((until) => {
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+      const files = performance
+        .getEntriesByType('resource')
+        .filter((e) => /\.(js|css)$/.test(new URL(e.name).pathname) && e.startTime < until);
+      return { fcp, bytes: files.reduce((n, e) => n + e.encodedBodySize, 0), files: files.length };
+    }, language.shown),
   );
+  r.language = language.shown;
+  r.opens.language = [0, language.settled];
+
+  await page.waitForTimeout(readLanguageMs);
+  await tap(page, 'radio', 'English');
+  await page.waitForTimeout(300);
+  const steps = [
+    ['sign in', ['', 'Submit'], ['signIn/', 'Continue']],
+    ['registration', ['signIn/', 'Continue'], ['login/signUp', 'Continue']],
+    ['verification', ['login/signUp', 'Continue'], ['login/verification', 'Submit']],
+  ];
+  for (const [name, from, to] of steps) {
+    const t = await tap(page, 'button', from);
+    const s = await page.evaluate((arg) => window.__bench.whenShown('button', arg), to);
+    r.opens[name] = [t, s.settled];
+    await page.waitForTimeout(300);
+  }
+  const home = ['h3', 'Food Junction'];
+  const t = await tap(page, 'button', ['login/verification', 'Submit']);
+  const h = await page.evaluate((arg) => window.__bench.whenShown('heading', arg), home);
+  r.opens.home = [t, h.settled];
+
+  // Well before the subscribe offer, which opens 4 s after Home.
+  await page.waitForTimeout(readHomeMs);
+  const tapAt = await tap(page, 'heading', home);
+  const m = await page.evaluate(() => window.__bench.whenShown('menu', 'Food Junction'));
+  r.menu = m.shown - tapAt;
+  r.menuSettled = m.settled - tapAt;
+  r.opens.menu = [tapAt, m.settled];
+
+  const longTasks = await page.evaluate(() => window.__bench.longTasks);
+  r.longest = {};
+  for (const [name, [from, to]] of Object.entries(r.opens)) {
+    // Tasks that overlap the opening, up to 100 ms after it has come to rest.
+    const inside = longTasks.filter((l) => l.start < to + 100 && l.start + l.duration > from);
+    r.longest[name] = Math.max(0, ...inside.map((l) => l.duration));
+  }
+  r.longestAnywhere = Math.max(0, ...longTasks.map((l) => l.duration));
   await context.close();
-  return {
-    bytes,
-    fcp,
-    listShown,
-    menu: menuShown - tapAt,
-    loadLong: Math.max(0, ...loadLong),
-    menuLong: Math.max(0, ...menuLong),
-  };
+  return r;
 }
 
-const results = [];
-for (let i = 0; i < runs; i++) results.push(await coldLoad());
-await browser.close();
-server.close();
-if (temp) rmSync(temp, { recursive: true, force: true });
-
-const line = (label, values, unit, budget) => {
-  const s = [...values].sort((a, b) => a - b);
-  const median = s[Math.floor(s.length / 2)];
-  const f = (v) => (unit === 'kB' ? (v / 1000).toFixed(1) : Math.round(v));
-  const verdict =
-    budget === undefined ? '' : median <= budget ? '  within budget' : '  OVER BUDGET';
-  console.log(
-    `${label.padEnd(34)} median ${f(median)} ${unit}  (${f(s[0])}–${f(s[s.length - 1])})${verdict}`,
+/** Taps the element's centre with a touch, like a finger; resolves with the tap's page time. */
+async function tap(page, kind, arg) {
+  const at = await page.evaluate(([k, a]) => window.__bench.center(k, a), [kind, arg]);
+  if (!at) throw new Error(`nothing to tap: ${kind} ${JSON.stringify(arg)}`);
+  const before = await page.evaluate(() => window.__bench.taps.length);
+  await page.touchscreen.tap(at.x, at.y);
+  return page.evaluate(
+    (n) =>
+      new Promise((resolve) => {
+        const check = () =>
+          window.__bench.taps.length > n ? resolve(window.__bench.taps[n]) : setTimeout(check, 5);
+        check();
+      }),
+    before,
   );
+}
+
+function findChromium() {
+  if (process.env.CHROME_PATH && existsSync(process.env.CHROME_PATH))
+    return process.env.CHROME_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter))
+    for (const n of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'])
+      if (existsSync(join(dir, n))) return join(dir, n);
+  return undefined;
+}
+
+// ---------- report ----------
+
+const results = [];
+try {
+  for (let i = 0; i < runs; i++) {
+    results.push(await coldLoad());
+    process.stdout.write(`load ${i + 1}/${runs} done\n`);
+  }
+} finally {
+  await browser.close();
+  server.close();
+  if (temp) rmSync(temp, { recursive: true, force: true });
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
-console.log(`${runs} cold loads, 412 × 915, 4× CPU slowdown, fast 4G (60 ms, 9 Mbit/s):`);
-line(
-  'first-screen JS + CSS (compressed)',
-  results.map((r) => r.bytes),
-  'kB',
-  170_000,
+const stats = (xs) => ({ median: median(xs), min: Math.min(...xs), max: Math.max(...xs) });
+// Times and sizes are judged by their median; long tasks by the worst load (`worst`).
+const line = (label, xs, unit, digits = 0, limit, worst = false) => {
+  const { median: m, min, max } = stats(xs);
+  const f = (n) => n.toFixed(digits);
+  const judged = worst ? max : m;
+  const verdict =
+    limit === undefined
+      ? ''
+      : judged <= limit
+        ? `  ok (≤ ${limit} ${unit})`
+        : `  OVER ${limit} ${unit}`;
+  console.log(`${label.padEnd(34)} ${f(m).padStart(7)} ${unit}  (${f(min)}–${f(max)})${verdict}`);
+};
+
+console.log(
+  `\n${runs} cold loads, ${phone.width}×${phone.height} @${phone.deviceScaleFactor}x touch, ` +
+    `${cpuSlowdown}× CPU slowdown, ${network.latency} ms latency, ` +
+    `${network.downKbit / 1000} Mbit/s down, ${network.upKbit / 1000} Mbit/s up; median (min–max)\n`,
 );
+line(
+  'first-screen JS + CSS (gzip)',
+  results.map((r) => r.bytes / 1000),
+  'kB',
+  1,
+  budget.firstScreenKB,
+);
+console.log(`${''.padEnd(34)} in ${results[0].files} file(s)`);
 line(
   'first contentful paint',
   results.map((r) => r.fcp),
   'ms',
 );
 line(
-  'language list shown',
-  results.map((r) => r.listShown),
+  'language list visible',
+  results.map((r) => r.language),
   'ms',
-  1300,
+  0,
+  budget.languageMs,
 );
 line(
-  'store tap → menu shown',
+  'store tap → menu title in view',
   results.map((r) => r.menu),
   'ms',
-  300,
+  0,
+  budget.menuMs,
 );
 line(
-  'longest task, first screen',
-  results.map((r) => r.loadLong),
+  'store tap → menu at rest',
+  results.map((r) => r.menuSettled),
   'ms',
-  100,
 );
+for (const name of Object.keys(results[0].longest))
+  line(
+    `longest task opening ${name}`,
+    results.map((r) => r.longest[name]),
+    'ms',
+    0,
+    budget.longTaskMs,
+    true,
+  );
 line(
-  'longest task, store menu opening',
-  results.map((r) => r.menuLong),
+  'longest task anywhere in the run',
+  results.map((r) => r.longestAnywhere),
   'ms',
-  100,
 );
