@@ -1,7 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { BackChevron } from '@/components/BackChevron';
 import { BottomBar } from '@/components/BottomBar';
 import { CustomAppBar } from '@/components/CustomAppBar';
@@ -18,6 +16,7 @@ import { CubitProvider, useCubit, useCubitState } from '@/state';
 import { withAlpha } from '@/themes';
 import { CartBar } from './CartBar';
 import { CartCubit } from './CartCubit';
+import { CourseTabs } from './CourseTabs';
 import { courses, buildMenu } from './data';
 import type { FoodItem } from './FoodItem';
 import { FoodListTile } from './FoodListTile';
@@ -58,6 +57,7 @@ function ItemsPageView({ storeName, isBooking, items }: ViewProps) {
   const cart = useCubit(CartCubit);
   const state = useCubitState(cart);
   const [tab, setTab] = useState(0);
+  const tabsId = useId();
   const { width } = useScreenScale();
   ScaleManager.init(width);
   const sc = ScaleManager.scale;
@@ -109,31 +109,19 @@ function ItemsPageView({ storeName, isBooking, items }: ViewProps) {
         {/* The header keeps its height on any screen; what is left goes under the bar's row. */}
         <Box sx={{ flex: 1 }} />
         <StoreHeader storeName={storeName} onReviews={() => void nav.pushNamed('reviews')} />
-        <Tabs
-          value={tab}
-          onChange={(_, v: number) => setTab(v)}
-          variant="scrollable"
-          scrollButtons={false}
-          sx={{ px: `${sc(8)}px`, minHeight: sc(44), flexShrink: 0 }}
-        >
-          {tabLabels.map((label, i) => (
-            <Tab
-              key={courses[i]}
-              label={label}
-              sx={{
-                textTransform: 'none',
-                minHeight: sc(44),
-                fontSize: sc(16),
-                fontWeight: i === tab ? 700 : 400,
-                color: 'text.secondary',
-                '&.Mui-selected': { color: 'primary.main' },
-              }}
-            />
-          ))}
-        </Tabs>
+        <CourseTabs
+          id={tabsId}
+          labels={tabLabels}
+          selected={tab}
+          onSelect={setTab}
+          height={sc(44)}
+          fontSize={sc(16)}
+          inset={sc(8)}
+        />
       </Box>
       <Box
         role="list"
+        id={`${tabsId}-panel`}
         aria-label={tabLabels[tab]}
         // Keyboard users can scroll the list also when its rows hold no buttons (booking mode).
         tabIndex={0}

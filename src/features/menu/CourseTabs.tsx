@@ -1,0 +1,131 @@
+import { useLayoutEffect, useRef, type KeyboardEvent } from 'react';
+import { styled, useTheme } from '@mui/material/styles';
+import { prefersReducedMotion } from '@/platform/motion';
+
+interface Props {
+  labels: readonly (string | undefined)[];
+  /** Id stem: tab i is `${id}-tab-i` and controls `${id}-panel`. */
+  id: string;
+  selected: number;
+  onSelect: (index: number) => void;
+  /** Row height and label size, already scaled to the screen. */
+  height: number;
+  fontSize: number;
+  inset: number;
+}
+
+// Static styles, serialised once; per-render sx on each tab cost noticeable time on open.
+const Row = styled('div')({
+  display: 'flex',
+  flex: 1,
+  overflowX: 'auto',
+  scrollbarWidth: 'none',
+  '&::-webkit-scrollbar': { display: 'none' },
+});
+
+const TabButton = styled('button')(({ theme }) => ({
+  position: 'relative',
+  flexShrink: 0,
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  minWidth: 90,
+  maxWidth: 360,
+  padding: '12px 16px',
+  margin: 0,
+  border: 0,
+  background: 'none',
+  cursor: 'pointer',
+  fontFamily: theme.typography.fontFamily,
+  fontWeight: 400,
+  lineHeight: 1.25,
+  textAlign: 'center',
+  color: theme.palette.text.secondary,
+  WebkitTapHighlightColor: 'transparent',
+  outline: 0,
+  '&[aria-selected="true"]': { color: theme.palette.primary.main, fontWeight: 700 },
+  '&:focus-visible': { backgroundColor: theme.palette.action.focus },
+}));
+
+const Bar = styled('span')(({ theme }) => ({
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: 2,
+  backgroundColor: theme.palette.primary.main,
+  transformOrigin: '0 0',
+}));
+
+/**
+ * The course tab row. Nothing is measured on mount; the indicator lives in the selected tab
+ * and, on a change, slides over from the old tab (read only then) with a transform.
+ */
+export function CourseTabs({ labels, id, selected, onSelect, height, fontSize, inset }: Props) {
+  const rtl = useTheme().direction === 'rtl';
+  const tabs = useRef<(HTMLButtonElement | null)[]>([]);
+  const from = useRef<DOMRect | null>(null);
+
+  useLayoutEffect(() => {
+    const old = from.current;
+    from.current = null;
+    const bar = tabs.current[selected]?.lastElementChild as HTMLElement | null | undefined;
+    if (!old || !bar || prefersReducedMotion()) return;
+    const now = bar.getBoundingClientRect();
+    if (now.width === 0) return;
+    bar.style.transition = 'none';
+    bar.style.transform = `translateX(${old.left - now.left}px) scaleX(${old.width / now.width})`;
+    const frame = requestAnimationFrame(() => {
+      bar.style.transition = 'transform 300ms cubic-bezier(0.4, 0, 0.2, 1)';
+      bar.style.transform = '';
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [selected]);
+
+  const select = (i: number) => {
+    if (i === selected) return;
+    const bar = tabs.current[selected]?.lastElementChild;
+    from.current = bar ? bar.getBoundingClientRect() : null;
+    onSelect(i);
+  };
+
+  const onKeyDown = (e: KeyboardEvent) => {
+    const step = { ArrowRight: rtl ? -1 : 1, ArrowLeft: rtl ? 1 : -1 }[e.key];
+    const last = labels.length - 1;
+    let next: number | undefined;
+    if (step !== undefined) next = (selected + step + labels.length) % labels.length;
+    else if (e.key === 'Home') next = 0;
+    else if (e.key === 'End') next = last;
+    if (next === undefined) return;
+    e.preventDefault();
+    select(next);
+    tabs.current[next]?.focus();
+  };
+
+  return (
+    // The inset sits outside the scroller, so a tab that does not fit is clipped before the edge.
+    <div style={{ display: 'flex', flexShrink: 0, minHeight: height, paddingInline: inset }}>
+      <Row role="tablist" onKeyDown={onKeyDown}>
+        {labels.map((label, i) => (
+          <TabButton
+            key={i}
+            ref={(el) => {
+              tabs.current[i] = el;
+            }}
+            type="button"
+            role="tab"
+            id={`${id}-tab-${i}`}
+            aria-selected={i === selected}
+            aria-controls={`${id}-panel`}
+            tabIndex={i === selected ? 0 : -1}
+            style={{ minHeight: height, fontSize }}
+            onClick={() => select(i)}
+          >
+            {label}
+            {i === selected && <Bar />}
+          </TabButton>
+        ))}
+      </Row>
+    </div>
+  );
+}
