@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { DottedLine } from '@/components/DottedLine';
 import { showModalBottomSheet, useNavigator } from '@/navigation';
 import { useCubit } from '@/state';
@@ -9,6 +10,35 @@ import { AddButton } from './AddButton';
 import { CartCubit } from './CartCubit';
 import { CustomizationBottomSheet } from './CustomizationBottomSheet';
 import type { FoodItem } from './FoodItem';
+
+// Static row styles, serialised once instead of per row and render.
+const Row = styled('div')({ display: 'flex', minHeight: 126 });
+const Text = styled('div')(({ theme }) => ({
+  flex: 1,
+  minWidth: 0,
+  paddingTop: 14,
+  paddingRight: theme.spacing(2),
+}));
+const PriceLine = styled('div')(({ theme }) => ({
+  display: 'flex',
+  alignItems: 'center',
+  gap: theme.spacing(1),
+  marginTop: 6,
+}));
+const Price = styled('span')(({ theme }) => ({
+  ...theme.typography.body1,
+  margin: 0,
+  fontWeight: 700,
+  fontSize: 16,
+}));
+const Dot = styled('div')({
+  width: 4,
+  height: 4,
+  borderRadius: '50%',
+  backgroundColor: withAlpha(kDisabledColor, 90),
+});
+const Picture = styled('div')({ position: 'relative', width: 80, paddingTop: 10 });
+const AddSlot = styled('div')({ position: 'absolute', top: 75, right: -5 });
 
 interface Props {
   item: FoodItem;
@@ -59,8 +89,8 @@ export function FoodListTile({ item, isBooking, quantity }: Props) {
 
   return (
     <Box role="listitem" aria-label={item.name} sx={{ px: 2 }}>
-      <Box sx={{ display: 'flex', minHeight: 126 }}>
-        <Box sx={{ flex: 1, minWidth: 0, pt: '14px', pr: 2 }}>
+      <Row>
+        <Text>
           <img
             src={item.isVeg ? 'images/ic_veg.png' : 'images/ic_nonveg.png'}
             alt=""
@@ -76,19 +106,9 @@ export function FoodListTile({ item, isBooking, quantity }: Props) {
           >
             {item.name}
           </Typography>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: '6px' }}>
-            <Typography component="span" sx={{ fontWeight: 700, fontSize: 16 }}>
-              ${item.price.toFixed(2)}
-            </Typography>
-            <Box
-              aria-hidden
-              sx={{
-                width: 4,
-                height: 4,
-                borderRadius: '50%',
-                bgcolor: withAlpha(kDisabledColor, 90),
-              }}
-            />
+          <PriceLine>
+            <Price>${item.price.toFixed(2)}</Price>
+            <Dot aria-hidden />
             {!isBooking && item.hasCustomizations && (
               <ButtonBase onClick={handleAddPress} sx={{ borderRadius: 1 }}>
                 <Typography
@@ -99,9 +119,9 @@ export function FoodListTile({ item, isBooking, quantity }: Props) {
                 </Typography>
               </ButtonBase>
             )}
-          </Box>
-        </Box>
-        <Box sx={{ position: 'relative', width: 80, pt: '10px' }}>
+          </PriceLine>
+        </Text>
+        <Picture>
           <img
             src={item.image}
             alt=""
@@ -109,9 +129,9 @@ export function FoodListTile({ item, isBooking, quantity }: Props) {
             height={80}
             style={{ display: 'block', objectFit: 'cover', borderRadius: 8 }}
           />
-          <Box sx={{ position: 'absolute', top: 75, right: -5 }}>{buildAddButton()}</Box>
-        </Box>
-      </Box>
+          <AddSlot>{buildAddButton()}</AddSlot>
+        </Picture>
+      </Row>
       <DottedLine color={withAlpha(kDisabledColor, 60)} />
     </Box>
   );
