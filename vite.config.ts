@@ -1,13 +1,51 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+
+// main.tsx loads the start-up code as three dynamic imports, so that each group is evaluated in a
+// task of its own. Listing their chunks (and what those import) in index.html fetches them all at
+// once, in parallel with the entry, instead of one after the other.
+function preloadStartChunks(): Plugin {
+  return {
+    name: 'preload-start-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
+        const entry = chunks.find((c) => c.isEntry);
+        if (!entry) return html;
+        const byName = new Map(chunks.map((c) => [c.fileName, c]));
+        const seen = new Set<string>([entry.fileName, ...entry.imports]);
+        const queue = [...entry.dynamicImports];
+        const links: string[] = [];
+        while (queue.length) {
+          const name = queue.shift()!;
+          if (seen.has(name)) continue;
+          seen.add(name);
+          links.push(name);
+          queue.push(...(byName.get(name)?.imports ?? []));
+        }
+        return {
+          html,
+          tags: links.map((name) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${name}` },
+            injectTo: 'head',
+          })),
+        };
+      },
+    },
+  };
+}
 
 export default defineConfig({
   // Relative base so the same build works under Capacitor's own origin and any web path.
   base: './',
   plugins: [
     react(),
+    preloadStartChunks(),
     VitePWA({
       // Registered from src/platform/serviceWorker.ts, on the web only.
       injectRegister: false,

@@ -1,15 +1,25 @@
 import { useSyncExternalStore } from 'react';
 
-const subscribe = (cb: () => void) => {
-  window.addEventListener('resize', cb);
-  return () => window.removeEventListener('resize', cb);
+// One reading, kept current by a single resize listener: on a phone, innerWidth forces a layout,
+// and React reads the snapshot again after each commit, which laid out every new page twice.
+let size: { width: number; height: number } | null = null;
+const listeners = new Set<() => void>();
+const read = () => (size = { width: window.innerWidth, height: window.innerHeight });
+const getSize = () => {
+  if (size) return size;
+  window.addEventListener('resize', () => {
+    read();
+    for (const l of listeners) l();
+  });
+  return read();
 };
-const getWidth = () => window.innerWidth;
-const getHeight = () => window.innerHeight;
+const subscribe = (cb: () => void) => {
+  listeners.add(cb);
+  return () => void listeners.delete(cb);
+};
 
 /** Screen size and the design factors (width / 375, height / 812) most screens scale by. */
 export function useScreenScale() {
-  const width = useSyncExternalStore(subscribe, getWidth);
-  const height = useSyncExternalStore(subscribe, getHeight);
+  const { width, height } = useSyncExternalStore(subscribe, getSize);
   return { width, height, w: width / 375, h: height / 812 };
 }

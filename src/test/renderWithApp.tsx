@@ -31,7 +31,7 @@ export function renderWithApp(
   const result = render(
     <CubitProvider type={LanguageCubit} create={() => language}>
       <CubitProvider type={ThemeCubit} create={() => theme}>
-        <ThemeProvider theme={dark ? darkTheme : appTheme}>
+        <ThemeProvider theme={dark ? darkTheme() : appTheme}>
           <CssBaseline />
           <LocalizationsContext.Provider value={AppLocalizationsDelegate.load(locale)}>
             <PromotionLocalizations locale={locale}>

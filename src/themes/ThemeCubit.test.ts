@@ -15,15 +15,15 @@ describe('ThemeCubit', () => {
     expect(c.isDark).toBe(false);
     await c.getCurrentTheme();
     expect(c.isDark).toBe(dark);
-    expect(c.state).toBe(dark ? darkTheme : appTheme);
+    expect(c.state).toBe(dark ? darkTheme() : appTheme);
     await expect.poll(() => localStorage.getItem(key)).toBe(rewritten);
   });
 
   it('dark pages are black with cards FF212321 and white headlines', () => {
-    expect(darkTheme.palette.background.default).toBe('#000000');
-    expect(darkTheme.palette.background.paper).toBe('#212321');
-    expect(darkTheme.palette.secondaryHeader).toBe('#FFFFFF');
-    expect(darkTheme.typography.headlineMedium.color).toBe('#FFFFFF');
+    expect(darkTheme().palette.background.default).toBe('#000000');
+    expect(darkTheme().palette.background.paper).toBe('#212321');
+    expect(darkTheme().palette.secondaryHeader).toBe('#FFFFFF');
+    expect(darkTheme().typography.headlineMedium.color).toBe('#FFFFFF');
     expect(appTheme.typography.headlineMedium).toMatchObject({ fontSize: 16.7, fontWeight: 700 });
   });
 });

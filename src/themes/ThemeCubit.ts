@@ -12,7 +12,7 @@ export class ThemeCubit extends Cubit<Theme> {
   }
 
   get isDark(): boolean {
-    return this.state === darkTheme;
+    return this.state.palette.mode === 'dark';
   }
 
   async getCurrentTheme(): Promise<void> {
@@ -23,6 +23,6 @@ export class ThemeCubit extends Cubit<Theme> {
 
   async setTheme(isDark: boolean): Promise<void> {
     void preferences.set(currentThemeKey, isDark ? 'theme_dark' : 'theme_light');
-    this.emit(isDark ? darkTheme : appTheme);
+    this.emit(isDark ? darkTheme() : appTheme);
   }
 }

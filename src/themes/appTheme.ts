@@ -126,7 +126,9 @@ function build(dark: boolean): Theme {
 }
 
 export const appTheme: Theme = build(false);
-export const darkTheme: Theme = build(true);
+// Built on first use: most starts never show it, and building a theme is a noticeable cost at load.
+let dark: Theme | undefined;
+export const darkTheme = (): Theme => (dark ??= build(true));
 
 /** Stand-alone styles in Open Sans, each used by one screen. */
 export const listTitleTextStyle: CSSProperties = {

@@ -1,8 +1,7 @@
 import { useCubit, useCubitState } from '@/state';
-import { darkTheme } from './appTheme';
 import { ThemeCubit } from './ThemeCubit';
 
 /** True while the dark theme is in force; re-renders on change. */
 export function useIsDark(): boolean {
-  return useCubitState(useCubit(ThemeCubit)) === darkTheme;
+  return useCubitState(useCubit(ThemeCubit)).palette.mode === 'dark';
 }

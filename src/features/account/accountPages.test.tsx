@@ -7,8 +7,11 @@ import { Favourite } from './Favourite';
 import { SupportPage } from './SupportPage';
 import { TncPage } from './TncPage';
 
-const setWidth = (w: number) =>
+// As a real screen would: the new width, then a resize event.
+const setWidth = (w: number) => {
   Object.defineProperty(window, 'innerWidth', { value: w, configurable: true });
+  window.dispatchEvent(new Event('resize'));
+};
 
 describe('favourites', () => {
   afterEach(() => setWidth(1024));
