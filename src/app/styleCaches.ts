@@ -1,8 +1,10 @@
 import createCache from '@emotion/cache';
 import rtlPlugin from 'stylis-plugin-rtl';
 
-export const ltrCache = createCache({ key: 'mui' });
-// Flips left/right in every style, so screens write one layout for both directions. No prefixer
-// from our own stylis: emotion runs an older one, and the newer prefixer crashes on its rules
-// (any ::placeholder style took the whole app down in Arabic).
+// No vendor prefixer in either direction: the browsers the app runs in read the standard
+// properties, the few that still need a prefix write it themselves (WebkitMask and the like),
+// and prefixing every rule was a good share of the time a page takes to open. (The newer
+// prefixer also crashed emotion's older stylis on ::placeholder rules in Arabic.)
+export const ltrCache = createCache({ key: 'mui', stylisPlugins: [] });
+// Flips left/right in every style, so screens write one layout for both directions.
 export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] });

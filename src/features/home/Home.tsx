@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -89,7 +89,12 @@ export function Home() {
             </Typography>
           </ButtonBase>
           {nearbyImages.map((image) => (
-            <Box key={image} sx={{ px: `${20 * wf}px`, py: `${8 * hf}px` }}>
+            <Box
+              key={image}
+              className="lazy-row"
+              sx={{ px: `${20 * wf}px`, py: `${8 * hf}px` }}
+              style={{ '--row-size': `${80 * wf + 16 * hf}px` } as CSSProperties}
+            >
               <QuickGrid image={image} sizeScale={wf} gapScale={wf} onTap={toMenu} />
             </Box>
           ))}

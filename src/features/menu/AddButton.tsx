@@ -1,7 +1,6 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import Add from '@mui/icons-material/Add';
 import Remove from '@mui/icons-material/Remove';
 import { useAppLocalizations } from '@/locale';
@@ -15,51 +14,51 @@ interface Props {
   onMinus: () => void;
 }
 
+// Static styles, serialised once for all rows (a menu opens with several of these at once).
+const capsule = {
+  width: 90,
+  height: 37,
+  borderRadius: 25,
+  border: `1px solid ${kMainColor}`,
+  display: 'flex',
+  alignItems: 'center',
+  overflow: 'hidden',
+} as const;
+const AddCapsule = styled(ButtonBase)({ ...capsule, justifyContent: 'center' });
+const Stepper = styled('div')({
+  ...capsule,
+  justifyContent: 'space-evenly',
+  backgroundColor: kMainColor,
+});
+const Label = styled('span')(({ theme }) => ({
+  ...theme.typography.body1,
+  margin: 0,
+  fontSize: 15,
+}));
+const Step = styled(IconButton)({ color: '#FFFFFF', padding: 4 });
+
 /** The tile's add control: "Add" while the item is not in the cart, then a stepper. */
 export function AddButton({ name, quantity, onAdd, onPlus, onMinus }: Props) {
   const s = useAppLocalizations();
   const isDark = useIsDark();
-  const capsule = {
-    width: 90,
-    height: 37,
-    borderRadius: '25px',
-    border: `1px solid ${kMainColor}`,
-    display: 'flex',
-    alignItems: 'center',
-    overflow: 'hidden',
-  } as const;
   if (quantity === 0) {
     return (
-      <ButtonBase
-        onClick={onAdd}
-        sx={{ ...capsule, justifyContent: 'center', bgcolor: isDark ? '#000000' : '#FFFFFF' }}
-      >
-        <Typography component="span" sx={{ color: kMainColor, fontWeight: 800, fontSize: 15 }}>
-          {s.add ?? 'Add'}
-        </Typography>
-      </ButtonBase>
+      <AddCapsule onClick={onAdd} style={{ backgroundColor: isDark ? '#000000' : '#FFFFFF' }}>
+        <Label style={{ color: kMainColor, fontWeight: 800 }}>{s.add ?? 'Add'}</Label>
+      </AddCapsule>
     );
   }
-  const icon = { color: '#FFFFFF', p: '4px' } as const;
   return (
-    <Box
-      role="group"
-      aria-label={name}
-      sx={{ ...capsule, justifyContent: 'space-evenly', bgcolor: kMainColor }}
-    >
-      <IconButton aria-label={`Remove one ${name}`} onClick={onMinus} sx={icon}>
-        <Remove sx={{ fontSize: 20 }} />
-      </IconButton>
-      <Typography
-        component="span"
-        aria-live="polite"
-        sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: 15 }}
-      >
+    <Stepper role="group" aria-label={name}>
+      <Step aria-label={`Remove one ${name}`} onClick={onMinus}>
+        <Remove style={{ fontSize: 20 }} />
+      </Step>
+      <Label aria-live="polite" style={{ color: '#FFFFFF', fontWeight: 700 }}>
         {quantity}
-      </Typography>
-      <IconButton aria-label={`Add one ${name}`} onClick={onPlus} sx={icon}>
-        <Add sx={{ fontSize: 20 }} />
-      </IconButton>
-    </Box>
+      </Label>
+      <Step aria-label={`Add one ${name}`} onClick={onPlus}>
+        <Add style={{ fontSize: 20 }} />
+      </Step>
+    </Stepper>
   );
 }

@@ -37,6 +37,23 @@ const Dot = styled('div')({
   borderRadius: '50%',
   backgroundColor: withAlpha(kDisabledColor, 90),
 });
+const Item = styled('div')(({ theme }) => ({
+  padding: theme.spacing(0, 2),
+  '--row-size': '127px',
+}));
+const Name = styled(Typography)({
+  fontSize: 20,
+  fontWeight: 600,
+  marginTop: 6,
+}) as typeof Typography;
+const Customize = styled(ButtonBase)({ borderRadius: 4 });
+const CustomizeLabel = styled('span')(({ theme }) => ({
+  ...theme.typography.body1,
+  margin: 0,
+  color: kMainColor,
+  fontWeight: 700,
+  fontSize: 15,
+}));
 const Picture = styled('div')({ position: 'relative', width: 80, paddingTop: 10 });
 const AddSlot = styled('div')({ position: 'absolute', top: 75, right: -5 });
 
@@ -88,7 +105,7 @@ export function FoodListTile({ item, isBooking, quantity }: Props) {
     );
 
   return (
-    <Box role="listitem" aria-label={item.name} sx={{ px: 2 }}>
+    <Item role="listitem" aria-label={item.name} className="lazy-row">
       <Row>
         <Text>
           <img
@@ -98,26 +115,16 @@ export function FoodListTile({ item, isBooking, quantity }: Props) {
             height={23}
             style={{ display: 'block' }}
           />
-          <Typography
-            variant="headlineMedium"
-            component="h3"
-            noWrap
-            sx={{ fontSize: 20, fontWeight: 600, mt: '6px' }}
-          >
+          <Name variant="headlineMedium" component="h3" noWrap>
             {item.name}
-          </Typography>
+          </Name>
           <PriceLine>
             <Price>${item.price.toFixed(2)}</Price>
             <Dot aria-hidden />
             {!isBooking && item.hasCustomizations && (
-              <ButtonBase onClick={handleAddPress} sx={{ borderRadius: 1 }}>
-                <Typography
-                  component="span"
-                  sx={{ color: kMainColor, fontWeight: 700, fontSize: 15 }}
-                >
-                  {item.customizeLabel}
-                </Typography>
-              </ButtonBase>
+              <Customize onClick={handleAddPress}>
+                <CustomizeLabel>{item.customizeLabel}</CustomizeLabel>
+              </Customize>
             )}
           </PriceLine>
         </Text>
@@ -133,6 +140,6 @@ export function FoodListTile({ item, isBooking, quantity }: Props) {
         </Picture>
       </Row>
       <DottedLine color={withAlpha(kDisabledColor, 60)} />
-    </Box>
+    </Item>
   );
 }

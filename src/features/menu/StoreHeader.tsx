@@ -1,15 +1,42 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import AccessTime from '@mui/icons-material/AccessTime';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import LocationOn from '@mui/icons-material/LocationOn';
 import Star from '@mui/icons-material/Star';
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
 import { DottedLine } from '@/components/DottedLine';
 import { ScaleManager } from '@/components/ScaleManager';
 import { useAppLocalizations } from '@/locale';
 import { kLightTextColor, kMainColor, useIsDark } from '@/themes';
+
+// Static styles, serialised once; the sizes that follow the screen width go in `style`. The menu
+// opens in one task, and per-element style objects were a good part of it.
+const Row = styled('div')({ display: 'flex', alignItems: 'center' });
+const Columns = styled('div')({ display: 'flex', alignItems: 'stretch' });
+const Column = styled('div')({ flex: 1, minWidth: 0 });
+const Dot = styled('div')({
+  width: 4,
+  height: 4,
+  margin: '0 4px',
+  borderRadius: '50%',
+  flexShrink: 0,
+});
+const Reviews = styled(ButtonBase)({
+  flex: 1,
+  minWidth: 0,
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  borderRadius: 4,
+});
+const Rating = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 2,
+  backgroundColor: kMainColor,
+  color: '#FFFFFF',
+  borderRadius: 20,
+});
 
 interface Props {
   storeName: string;
@@ -24,89 +51,59 @@ export function StoreHeader({ storeName, onReviews }: Props) {
   const sc = ScaleManager.scale;
   const secondary = isDark ? 'rgba(255, 255, 255, 0.7)' : kLightTextColor;
   const line = isDark ? '#757575' : '#616161';
-  const splitLine = isDark ? '#616161' : '#616161';
+  const splitLine = '#616161';
   const small = { fontSize: sc(13), color: secondary } as const;
   const flip = theme.direction === 'rtl' ? 'scaleX(-1)' : undefined;
 
   return (
-    <Box sx={{ px: `${sc(20)}px` }}>
+    <div style={{ padding: `0 ${sc(20)}px` }}>
       <Typography
         variant="headlineMedium"
         component="h1"
-        sx={{ fontSize: sc(25), color: theme.palette.secondaryHeader }}
+        style={{ fontSize: sc(25), color: theme.palette.secondaryHeader }}
       >
         {storeName}
       </Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sc(4)}px`, mt: `${sc(6)}px` }}>
-        <LocationOn sx={{ fontSize: sc(16), color: secondary }} />
-        <Typography component="span" sx={{ ...small, fontWeight: 700, flexShrink: 0 }}>
+      <Row style={{ gap: sc(4), marginTop: sc(6) }}>
+        <LocationOn style={{ fontSize: sc(16), color: secondary }} />
+        <Typography component="span" style={{ ...small, fontWeight: 700, flexShrink: 0 }}>
           <bdi>1.5 km</bdi>
         </Typography>
-        <Box
-          aria-hidden
-          sx={{
-            width: 4,
-            height: 4,
-            mx: '4px',
-            borderRadius: '50%',
-            bgcolor: secondary,
-            flexShrink: 0,
-          }}
-        />
-        <Typography component="span" noWrap sx={small}>
+        <Dot aria-hidden style={{ backgroundColor: secondary }} />
+        <Typography component="span" noWrap style={small}>
           {s.storeAddress}
         </Typography>
-      </Box>
+      </Row>
       <DottedLine color={line} style={{ margin: `${sc(12)}px 0` }} />
-      <Box sx={{ display: 'flex', alignItems: 'stretch' }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sc(6)}px` }}>
-            <AccessTime sx={{ fontSize: sc(18), color: 'primary.main' }} />
-            <Typography component="span" sx={{ fontSize: sc(15), fontWeight: 700 }}>
+      <Columns>
+        <Column>
+          <Row style={{ gap: sc(6) }}>
+            <AccessTime style={{ fontSize: sc(18), color: theme.palette.primary.main }} />
+            <Typography component="span" style={{ fontSize: sc(15), fontWeight: 700 }}>
               {s.openNow ?? 'Open Now'}
             </Typography>
-          </Box>
-          <Typography sx={{ ...small, mt: `${sc(6)}px` }}>
+          </Row>
+          <Typography style={{ ...small, marginTop: sc(6) }}>
             <bdi>9:00 AM - 10:00 PM</bdi>
           </Typography>
-        </Box>
+        </Column>
         <DottedLine vertical color={splitLine} style={{ margin: `0 ${sc(16)}px` }} />
-        <ButtonBase
-          onClick={onReviews}
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            flexDirection: 'column',
-            alignItems: 'flex-start',
-            borderRadius: 1,
-          }}
-        >
-          <Box
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: '2px',
-              bgcolor: kMainColor,
-              color: '#FFFFFF',
-              borderRadius: '20px',
-              px: `${sc(8)}px`,
-              py: '1px',
-            }}
-          >
-            <Star sx={{ fontSize: sc(14) }} />
-            <Typography component="span" sx={{ fontSize: sc(13), fontWeight: 700 }}>
+        <Reviews onClick={onReviews}>
+          <Rating style={{ padding: `1px ${sc(8)}px` }}>
+            <Star style={{ fontSize: sc(14) }} />
+            <Typography component="span" style={{ fontSize: sc(13), fontWeight: 700 }}>
               5.0
             </Typography>
-          </Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', mt: `${sc(6)}px` }}>
-            <Typography component="span" sx={small}>
+          </Rating>
+          <Row style={{ marginTop: sc(6) }}>
+            <Typography component="span" style={small}>
               <bdi>Read 1024 Ratings</bdi>
             </Typography>
-            <ChevronRight sx={{ fontSize: sc(18), color: kMainColor, transform: flip }} />
-          </Box>
-        </ButtonBase>
-      </Box>
+            <ChevronRight style={{ fontSize: sc(18), color: kMainColor, transform: flip }} />
+          </Row>
+        </Reviews>
+      </Columns>
       <DottedLine color={line} style={{ margin: `${sc(12)}px 0 ${sc(8)}px` }} />
-    </Box>
+    </div>
   );
 }

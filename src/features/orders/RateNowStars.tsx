@@ -76,7 +76,12 @@ export function RateNowStars({ label, onRatingUpdate }: Props) {
       onPointerCancel={endDrag}
       onKeyDown={onKeyDown}
       // Horizontal drags choose stars; vertical ones still scroll the page.
-      sx={{ display: 'inline-flex', touchAction: 'pan-y', userSelect: 'none' }}
+      sx={{
+        display: 'inline-flex',
+        touchAction: 'pan-y',
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
+      }}
     >
       {Array.from({ length: count }, (_, i) => {
         const value = i + 1;
