@@ -10,7 +10,9 @@ async function onHome(lang = 'en', options: PhoneOptions = {}) {
   await page.clock.install();
   await page.reload();
   await signIn(page, lang);
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+  // Far enough ahead that a busy machine has not passed it before the call arrives, and well
+  // before the subscribe offer (4 s after Home opened).
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
   return phone;
 }
 

@@ -1,11 +1,27 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { useAppLocalizations } from '@/locale';
 import { useRootNavigator } from '@/navigation';
 import { useIsDark } from '@/themes';
 import { kDarkCardColor, kDisabledColor, withAlpha } from '@/themes/colors';
 import { openStores } from './openStores';
+
+// Static styles, serialised once; sizes that follow the screen go in `style`.
+const Row = styled('div')({ display: 'flex' });
+const Tile = styled(ButtonBase)({
+  position: 'relative',
+  flex: 1,
+  minWidth: 0,
+  overflow: 'hidden',
+  justifyContent: 'flex-start',
+});
+const Picture = styled('img')({ position: 'absolute', right: 0, bottom: 0 });
+const Label = styled(Typography)({
+  position: 'relative',
+  textAlign: 'left',
+  maxWidth: '100%',
+}) as typeof Typography;
 
 interface Props {
   /** Heights, corner radii and text sizes. */
@@ -29,48 +45,30 @@ export function BookingRow({ sizeScale, gapScale, heightScale }: Props) {
     color: string | undefined,
     onTap: () => void,
   ) => (
-    <ButtonBase
+    <Tile
       onClick={onTap}
-      sx={{
-        position: 'relative',
-        flex: 1,
-        minWidth: 0,
-        height: 60 * sizeScale,
-        borderRadius: `${50 * sizeScale}px`,
-        overflow: 'hidden',
-        bgcolor: background,
-        justifyContent: 'flex-start',
-      }}
+      style={{ height: 60 * sizeScale, borderRadius: 50 * sizeScale, backgroundColor: background }}
     >
-      <Box
-        component="img"
-        src={picture}
-        alt=""
-        sx={{ position: 'absolute', right: 0, bottom: 0, height: 60 * sizeScale }}
-      />
-      <Typography
+      <Picture src={picture} alt="" style={{ height: 60 * sizeScale }} />
+      <Label
         variant="bodyLarge"
         component="span"
         noWrap
-        sx={{
-          position: 'relative',
+        style={{
           fontSize: 16 * sizeScale,
           color,
-          textAlign: 'left',
-          px: `${20 * gapScale}px`,
-          py: `${8 * heightScale}px`,
-          maxWidth: '100%',
+          padding: `${8 * heightScale}px ${20 * gapScale}px`,
           // Keeps a white label legible where it runs over the picture.
           textShadow: color === '#FFFFFF' || dark ? '0 1px 3px rgba(0, 0, 0, 0.7)' : undefined,
         }}
       >
         {label}
-      </Typography>
-    </ButtonBase>
+      </Label>
+    </Tile>
   );
 
   return (
-    <Box sx={{ display: 'flex', gap: `${10 * gapScale}px` }}>
+    <Row style={{ gap: 10 * gapScale }}>
       {/* Ordering online is the ordering path, so its list opens menus in ordering mode. */}
       {tile(
         s.orderOnline,
@@ -83,6 +81,6 @@ export function BookingRow({ sizeScale, gapScale, heightScale }: Props) {
       {tile(s.bookTable, 'images/tablebooking.png', withAlpha(kDisabledColor, 20), undefined, () =>
         openStores(nav, true),
       )}
-    </Box>
+    </Row>
   );
 }

@@ -1,7 +1,7 @@
-import { useEffect, type CSSProperties } from 'react';
-import Box from '@mui/material/Box';
+import { useDeferredValue, useEffect, type CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { styled, useTheme } from '@mui/material/styles';
 import { useScreenScale } from '@/components/useScreenScale';
 import { useAppLocalizations } from '@/locale';
 import { useRootNavigator, type NavigatorController } from '@/navigation';
@@ -16,6 +16,27 @@ import { preloadStoreMenu } from './preloadStoreMenu';
 import { QuickGrid } from './QuickGrid';
 
 export const subscribeDialogDelayMs = 4000;
+
+// Restaurant cards that can show before the page has been scrolled.
+const firstCards = 2;
+
+// Static styles, serialised once; sizes that follow the screen go in `style`.
+const Page = styled('div')(({ theme }) => ({
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  backgroundColor: theme.palette.background.default,
+}));
+// Always draggable, also when the content is shorter than the screen.
+const Scroller = styled('div')({
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'scroll',
+  scrollbarWidth: 'none',
+  overscrollBehavior: 'contain',
+});
+const Content = styled('div')({ minHeight: 'calc(100% + 1px)' });
+const NearYou = styled(ButtonBase)({ borderRadius: 4 });
 
 /**
  * Offers the subscribe dialog 4 s after the page is created, if the page is still there; it
@@ -38,6 +59,10 @@ function useShowSubscribeDialogIfNeeded(rootNavigator: NavigatorController) {
 export function Home() {
   const s = useAppLocalizations();
   const nav = useRootNavigator();
+  const theme = useTheme();
+  // The first cards only, then the rest in a render of their own, which can be split: the page
+  // opens in one shorter task, and the rest are below the fold.
+  const cards = useDeferredValue(nearbyImages.length, firstCards);
   const { width, height, w: wf, h: hf } = useScreenScale();
   useShowSubscribeDialogIfNeeded(nav);
   useEffect(() => preloadStoreMenu(), []);
@@ -46,60 +71,45 @@ export function Home() {
   const toMenu = () => void openStoreMenu(nav, s.store ?? 'Food Junction', false);
 
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
-    >
+    <Page>
       <HomeHeader
         height={height}
         wf={wf}
         hf={hf}
         onLocation={() => void nav.pushNamed('location_page')}
       />
-      <Box sx={{ height: 40 * hf, flexShrink: 0 }} />
-      {/* Always draggable, also when the content is shorter than the screen. */}
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'scroll',
-          scrollbarWidth: 'none',
-          overscrollBehavior: 'contain',
-        }}
-      >
-        <Box sx={{ minHeight: 'calc(100% + 1px)' }}>
+      <div style={{ height: 40 * hf, flexShrink: 0 }} />
+      <Scroller>
+        <Content>
           <CategoryGrid width={width} wf={wf} onTap={toStores} />
-          <Box sx={{ p: `${15 * wf}px` }}>
+          <div style={{ padding: 15 * wf }}>
             <BookingRow sizeScale={wf} gapScale={wf} heightScale={hf} />
-          </Box>
-          <ButtonBase
-            onClick={toStores}
-            sx={{ ml: `${20 * wf}px`, mb: `${15 * hf}px`, borderRadius: '4px' }}
-          >
+          </div>
+          <NearYou onClick={toStores} style={{ marginInlineStart: 20 * wf, marginBottom: 15 * hf }}>
             <Typography
               variant="bodyLarge"
               component="h2"
-              sx={(t) => ({ fontSize: (Number(t.typography.bodyLarge.fontSize) || 16) * wf })}
+              style={{ fontSize: (Number(theme.typography.bodyLarge.fontSize) || 16) * wf }}
             >
               {s.nearyou}
             </Typography>
-          </ButtonBase>
-          {nearbyImages.map((image) => (
-            <Box
+          </NearYou>
+          {nearbyImages.slice(0, cards).map((image) => (
+            <div
               key={image}
               className="lazy-row"
-              sx={{ px: `${20 * wf}px`, py: `${8 * hf}px` }}
-              style={{ '--row-size': `${80 * wf + 16 * hf}px` } as CSSProperties}
+              style={
+                {
+                  padding: `${8 * hf}px ${20 * wf}px`,
+                  '--row-size': `${80 * wf + 16 * hf}px`,
+                } as CSSProperties
+              }
             >
               <QuickGrid image={image} sizeScale={wf} gapScale={wf} onTap={toMenu} />
-            </Box>
+            </div>
           ))}
-        </Box>
-      </Box>
-    </Box>
+        </Content>
+      </Scroller>
+    </Page>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
@@ -9,8 +8,44 @@ import HomeIcon from '@mui/icons-material/Home';
 import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
 import Search from '@mui/icons-material/Search';
+import { styled, useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '@/locale';
 import { kMainColor } from '@/themes/colors';
+
+// Static styles, serialised once; sizes that follow the screen go in `style` (logical
+// properties there, as inline styles are not mirrored for right-to-left).
+const Header = styled('div')({ position: 'relative', flexShrink: 0, zIndex: 1 });
+const Picture = styled('img')({
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  display: 'block',
+});
+const Place = styled(ButtonBase)({
+  position: 'absolute',
+  alignItems: 'flex-start',
+  borderRadius: 8,
+});
+const Row = styled('div')({ display: 'flex', alignItems: 'center' });
+const SearchRow = styled(Row)({ position: 'absolute' });
+const Field = styled(Paper)({
+  flex: 1,
+  backgroundColor: '#FFFFFF',
+  display: 'flex',
+  alignItems: 'center',
+});
+const Input = styled(InputBase)(({ theme }) => ({
+  flex: 1,
+  // The field stays white in the dark theme too, so its text stays dark.
+  color: '#000000',
+  '& input': { textOverflow: 'ellipsis' },
+  '& input::placeholder': { color: theme.palette.grey[600], opacity: 1 },
+}));
+const Scan = styled(IconButton)({
+  flexShrink: 0,
+  backgroundColor: '#D9FBE0',
+  '&:hover': { backgroundColor: '#D9FBE0' },
+});
 
 interface Props {
   /** Screen height. */
@@ -23,94 +58,59 @@ interface Props {
 /** The header picture with the location row and, overhanging its foot, the search row. */
 export function HomeHeader({ height, wf, hf, onLocation }: Props) {
   const s = useAppLocalizations();
+  const theme = useTheme();
   return (
-    <Box sx={{ position: 'relative', height: 0.36 * height, flexShrink: 0, zIndex: 1 }}>
-      <Box
-        component="img"
-        src="images/HomeImage.png"
-        alt=""
-        sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-      />
-      <ButtonBase
+    <Header style={{ height: 0.36 * height }}>
+      <Picture src="images/HomeImage.png" alt="" />
+      <Place
         onClick={onLocation}
-        sx={{
-          position: 'absolute',
-          left: 20 * wf,
+        style={{
+          insetInlineStart: 20 * wf,
           top: `calc(env(safe-area-inset-top, 0px) + ${20 * hf}px)`,
-          alignItems: 'flex-start',
-          borderRadius: '8px',
         }}
       >
-        <HomeIcon sx={{ fontSize: 30 * wf, color: kMainColor, m: `${8 * wf}px` }} />
-        <Box sx={{ display: 'flex', alignItems: 'center', mt: `${4 * hf}px` }}>
+        <HomeIcon style={{ fontSize: 30 * wf, color: kMainColor, margin: 8 * wf }} />
+        <Row style={{ marginTop: 4 * hf }}>
           <Typography
             variant="headlineMedium"
             component="span"
-            sx={(t) => ({
+            style={{
               color: kMainColor,
-              fontSize: (Number(t.typography.headlineMedium.fontSize) || 28) * wf,
-            })}
+              fontSize: (Number(theme.typography.headlineMedium.fontSize) || 28) * wf,
+            }}
           >
             {s.homeText}
           </Typography>
-          <KeyboardArrowDownRounded sx={{ fontSize: 40 * wf, color: kMainColor }} />
-        </Box>
-      </ButtonBase>
-      <Box
-        sx={{
-          position: 'absolute',
-          left: 20 * wf,
-          right: 20 * wf,
-          bottom: -27 * hf,
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
-        <Paper
+          <KeyboardArrowDownRounded style={{ fontSize: 40 * wf, color: kMainColor }} />
+        </Row>
+      </Place>
+      <SearchRow style={{ left: 20 * wf, right: 20 * wf, bottom: -27 * hf }}>
+        <Field
           elevation={1}
-          sx={{
-            flex: 1,
-            height: 56 * wf,
-            borderRadius: `${8 * wf}px`,
-            bgcolor: '#FFFFFF',
-            display: 'flex',
-            alignItems: 'center',
-            px: `${12 * wf}px`,
-          }}
+          style={{ height: 56 * wf, borderRadius: 8 * wf, padding: `0 ${12 * wf}px` }}
         >
-          <Search sx={{ color: 'grey.600', fontSize: 24 * wf }} />
-          <InputBase
+          <Search style={{ color: theme.palette.grey[600], fontSize: 24 * wf }} />
+          <Input
             placeholder={s.search1}
             inputProps={{ 'aria-label': s.search1, type: 'search', enterKeyHint: 'search' }}
-            sx={{
-              flex: 1,
-              ml: `${10 * wf}px`,
-              fontSize: 14 * wf,
-              // The field stays white in the dark theme too, so its text stays dark.
-              color: '#000000',
-              '& input': { textOverflow: 'ellipsis' },
-              '& input::placeholder': { color: 'grey.600', opacity: 1 },
-            }}
+            style={{ marginInlineStart: 10 * wf, fontSize: 14 * wf }}
           />
-        </Paper>
+        </Field>
         <Tooltip title="Scan QR Code">
-          <IconButton
+          <Scan
             aria-label="Scan QR Code"
-            sx={{
-              ml: `${8 * wf}px`,
+            style={{
+              marginInlineStart: 8 * wf,
               width: 56 * wf,
               height: 56 * wf,
-              flexShrink: 0,
-              borderRadius: `${8 * wf}px`,
-              bgcolor: '#D9FBE0',
+              borderRadius: 8 * wf,
               boxShadow: `0 ${2 * wf}px ${4 * wf}px rgba(158, 158, 158, 0.5)`,
-              '&:hover': { bgcolor: '#D9FBE0' },
             }}
           >
-            <QrCodeScanner sx={{ color: kMainColor, fontSize: 26 * wf }} />
-          </IconButton>
+            <QrCodeScanner style={{ color: kMainColor, fontSize: 26 * wf }} />
+          </Scan>
         </Tooltip>
-      </Box>
-    </Box>
+      </SearchRow>
+    </Header>
   );
 }

@@ -1,7 +1,6 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
 import FiberManualRecord from '@mui/icons-material/FiberManualRecord';
 import LocationOn from '@mui/icons-material/LocationOn';
 import { DottedLine } from '@/components/DottedLine';
@@ -20,6 +19,18 @@ interface Props {
 
 const iconColor = withAlpha(kLightTextColor, 100);
 
+// Static styles, serialised once for all cards; sizes that follow the screen go in `style`
+// (logical properties there, as inline styles are not mirrored for right-to-left).
+const Card = styled(ButtonBase)({
+  display: 'flex',
+  width: '100%',
+  justifyContent: 'flex-start',
+  textAlign: 'left',
+});
+const Picture = styled('img')({ objectFit: 'cover', flexShrink: 0 });
+const Text = styled('div')({ flex: 1, minWidth: 0 });
+const Line = styled('div')({ display: 'flex', alignItems: 'center', minWidth: 0 });
+
 /** One restaurant card of the home page (its `quickGrid`). */
 export function QuickGrid({ image, sizeScale: z, gapScale: g, onTap }: Props) {
   const s = useAppLocalizations();
@@ -28,27 +39,19 @@ export function QuickGrid({ image, sizeScale: z, gapScale: g, onTap }: Props) {
   const small = { fontSize: 10 * z, color: kLightTextColor } as const;
   return (
     <FadeScaleIn fadeMs={200}>
-      <ButtonBase
-        onClick={onTap}
-        sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', textAlign: 'left' }}
-      >
-        <Box
-          component="img"
-          src={image}
-          alt=""
-          sx={{ width: 80 * z, height: 80 * z, objectFit: 'cover', flexShrink: 0 }}
-        />
-        <Box sx={{ ml: `${13.3 * g}px`, flex: 1, minWidth: 0 }}>
+      <Card onClick={onTap}>
+        <Picture src={image} alt="" style={{ width: 80 * z, height: 80 * z }} />
+        <Text style={{ marginInlineStart: 13.3 * g }}>
           <Typography
             variant="bodyLarge"
             component="h3"
             noWrap
-            sx={(t) => ({ color: t.palette.secondaryHeader, fontSize: 18 * z, fontWeight: 700 })}
+            style={{ color: theme.palette.secondaryHeader, fontSize: 18 * z, fontWeight: 700 }}
           >
             {s.store}
           </Typography>
-          <Box sx={{ height: 8 * z }} />
-          <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+          <div style={{ height: 8 * z }} />
+          <Line>
             <RatingPill
               color={kMainColor}
               radius={50 * z}
@@ -58,37 +61,43 @@ export function QuickGrid({ image, sizeScale: z, gapScale: g, onTap }: Props) {
               gap={6 * z}
               fontSize={ratingSize}
             />
-            <Typography noWrap sx={{ ...small, ml: `${10 * g}px` }}>
+            <Typography noWrap style={{ ...small, marginInlineStart: 10 * g }}>
               {s.type}
             </Typography>
-          </Box>
+          </Line>
           <DottedLine
             color={kLightTextColor}
             dash={0.7}
             gap={4}
             style={{ margin: `${6 * z}px 0` }}
           />
-          <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-            <LocationOn aria-hidden sx={{ fontSize: 13 * z, color: iconColor }} />
+          <Line>
+            <LocationOn aria-hidden style={{ fontSize: 13 * z, color: iconColor }} />
             {/* Kept left to right, so it reads "5.0 km" in Arabic too. */}
             <Typography
               variant="bodySmall"
               component="bdi"
               dir="ltr"
-              sx={{ ...small, ml: `${10 * g}px`, flexShrink: 0, whiteSpace: 'pre' }}
+              style={{
+                ...small,
+                // Its own direction is left to right: the gap goes on the page's start side.
+                [theme.direction === 'rtl' ? 'marginRight' : 'marginLeft']: 10 * g,
+                flexShrink: 0,
+                whiteSpace: 'pre',
+              }}
             >
               {nearbyDistance}
             </Typography>
             <FiberManualRecord
               aria-hidden
-              sx={{ fontSize: 6 * z, color: iconColor, mx: `${5 * g}px` }}
+              style={{ fontSize: 6 * z, color: iconColor, margin: `0 ${5 * g}px` }}
             />
-            <Typography variant="bodySmall" noWrap sx={small}>
+            <Typography variant="bodySmall" noWrap style={small}>
               {s.storeAddress}
             </Typography>
-          </Box>
-        </Box>
-      </ButtonBase>
+          </Line>
+        </Text>
+      </Card>
     </FadeScaleIn>
   );
 }

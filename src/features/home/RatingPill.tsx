@@ -1,7 +1,9 @@
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import Star from '@mui/icons-material/Star';
 import { sampleRating } from './data';
+
+const Pill = styled('div')({ display: 'inline-flex', alignItems: 'center', flexShrink: 0 });
 
 interface Props {
   color: string;
@@ -17,25 +19,15 @@ interface Props {
 /** The rating of a store: a white star and "4.2" on a coloured pill. */
 export function RatingPill({ color, radius, padX, padY, starSize, gap, fontSize }: Props) {
   return (
-    <Box
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        flexShrink: 0,
-        bgcolor: color,
-        borderRadius: `${radius}px`,
-        px: `${padX}px`,
-        py: `${padY}px`,
-      }}
-    >
-      <Star aria-hidden sx={{ color: '#FFFFFF', fontSize: starSize }} />
+    <Pill style={{ backgroundColor: color, borderRadius: radius, padding: `${padY}px ${padX}px` }}>
+      <Star aria-hidden style={{ color: '#FFFFFF', fontSize: starSize }} />
       <Typography
         variant="labelSmall"
         aria-label={`Rating ${sampleRating}`}
-        sx={{ color: '#FFFFFF', ml: `${gap}px`, fontSize, lineHeight: 1.2 }}
+        style={{ color: '#FFFFFF', marginInlineStart: gap, fontSize, lineHeight: 1.2 }}
       >
         {sampleRating}
       </Typography>
-    </Box>
+    </Pill>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useId, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { BackChevron } from '@/components/BackChevron';
 import { BottomBar } from '@/components/BottomBar';
@@ -21,6 +21,9 @@ import { courses, buildMenu } from './data';
 import type { FoodItem } from './FoodItem';
 import { FoodListTile } from './FoodListTile';
 import { StoreHeader } from './StoreHeader';
+
+// Menu rows that fit below the store's header on a phone.
+const firstRows = 4;
 
 interface Props {
   storeName: string;
@@ -94,6 +97,9 @@ function ItemsPageView({ storeName, isBooking, items }: ViewProps) {
 
   const tabLabels = [s.fast, s.stater, s.mainCourse, s.desert];
   const shown = items.filter((i) => i.category === courses[tab]);
+  // The rows that fit on the first screen, then the rest in a render of their own, which can be
+  // split: the menu opens in one shorter task.
+  const rows = useDeferredValue(items.length, firstRows);
 
   return (
     <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -127,7 +133,7 @@ function ItemsPageView({ storeName, isBooking, items }: ViewProps) {
         tabIndex={0}
         sx={{ flex: 1, overflowY: 'auto', pb: `${sc(80)}px` }}
       >
-        {shown.map((item) => (
+        {shown.slice(0, rows).map((item) => (
           <FoodListTile
             key={item.id}
             item={item}
