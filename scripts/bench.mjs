@@ -221,7 +221,15 @@ async function coldLoad() {
     uploadThroughput: (network.upKbit * 1000) / 8,
   });
 
-  const r = { opens: {} };
+  // A fixed piece of work under the same slowdown: shared machines vary in speed from one
+  // minute to the next, and this tells a slow machine from a slow app.
+  const calibration = await page.evaluate(() => {
+    const t = performance.now();
+    let x = 0;
+    for (let i = 0; i < 3e6; i++) x += i % 7;
+    return x > 0 ? performance.now() - t : 0;
+  });
+  const r = { opens: {}, calibration };
   await page.goto(baseURL, { waitUntil: 'commit' });
   const language = await page.evaluate(() => window.__bench.whenShown('radio', 'English'));
   Object.assign(
@@ -340,6 +348,11 @@ console.log(
   `\n${runs} cold loads, ${phone.width}×${phone.height} @${phone.deviceScaleFactor}x touch, ` +
     `${cpuSlowdown}× CPU slowdown, ${network.latency} ms latency, ` +
     `${network.downKbit / 1000} Mbit/s down, ${network.upKbit / 1000} Mbit/s up; median (min–max)\n`,
+);
+line(
+  'machine: fixed work, throttled',
+  results.map((r) => r.calibration),
+  'ms',
 );
 line(
   'first-screen JS + CSS (gzip)',
