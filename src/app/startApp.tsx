@@ -1,5 +1,6 @@
 import { startTransition } from 'react';
 import type { Root } from 'react-dom/client';
+import { unstable_forceFrameRate } from 'scheduler';
 import { Gustora } from '@/app/Gustora';
 import { RestartWidget } from '@/app/RestartWidget';
 import { registerProductSans } from '@/themes/productSans';
@@ -8,6 +9,10 @@ import { registerServiceWorker } from '@/platform/serviceWorker';
 
 /** Renders the app; the splash (in index.html, and the native one) stays up until the language page removes it. */
 export function startApp(root: Root): void {
+  // Page openings render in transitions, in slices with a turn back to the browser between them.
+  // React's own 5 ms slices put a frame after every few rows and made a page appear noticeably
+  // later; 40 ms slices still keep each task well short of 100 ms.
+  unstable_forceFrameRate(25);
   registerProductSans();
   void setTransparentStatusBar();
   registerServiceWorker();

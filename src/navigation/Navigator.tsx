@@ -1,6 +1,13 @@
-import { useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  startTransition,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 import Box from '@mui/material/Box';
-import { NavigatorController, type NavigatorOptions } from './NavigatorController';
+import { NavigatorController, type NavigatorOptions, type RouteEntry } from './NavigatorController';
 import { NavigatorContext, RootNavigatorContext, RouteContext } from './context';
 import type { RouteSpec } from './routes';
 import { RouteView } from './RouteView';
@@ -23,7 +30,7 @@ export function Navigator({ initialRoute, routes, onUnknownRoute, onController, 
     void c.push(typeof initialRoute === 'string' ? c.routeFor(initialRoute) : initialRoute);
     return c;
   });
-  const entries = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const entries = useEntries(controller);
 
   useEffect(() => {
     onController?.(controller);
@@ -61,4 +68,20 @@ export function Navigator({ initialRoute, routes, onUnknownRoute, onController, 
       </RootNavigatorContext.Provider>
     </NavigatorContext.Provider>
   );
+}
+
+/**
+ * The stack as React state, changed in a transition: a page that takes long to build is rendered
+ * in slices, so a tap never blocks the screen for the whole build. (An external store would
+ * always render synchronously.)
+ */
+function useEntries(controller: NavigatorController): readonly RouteEntry[] {
+  const [entries, setEntries] = useState(controller.getSnapshot);
+  useLayoutEffect(() => {
+    const update = () => startTransition(() => setEntries(controller.getSnapshot()));
+    // Whatever changed between the first render and now.
+    update();
+    return controller.subscribe(update);
+  }, [controller]);
+  return entries;
 }

@@ -18,6 +18,10 @@ interface Props {
 }
 
 /** A borderless field that grows with its text, refusing characters beyond `maxLength`. */
+// A field this short fits on one line of any phone: it needs no growing text area, which
+// measures itself with a forced layout every time it is drawn.
+const oneLineLength = 20;
+
 export function EntryField({
   value,
   onChange,
@@ -29,7 +33,7 @@ export function EntryField({
 }: Props) {
   return (
     <InputBase
-      multiline
+      multiline={!maxLength || maxLength > oneLineLength}
       fullWidth
       value={value}
       onChange={(e) => onChange(maxLength ? e.target.value.slice(0, maxLength) : e.target.value)}
@@ -43,8 +47,11 @@ export function EntryField({
       sx={(t) => ({
         ...t.typography.bodySmall,
         borderBottom: border ? `1px solid ${t.palette.divider}` : 'none',
-        '& textarea': { caretColor: kMainColor },
-        '& textarea::placeholder': { color: withAlpha(kHintColor, 200), opacity: 1 },
+        '& textarea, & input': { caretColor: kMainColor },
+        '& textarea::placeholder, & input::placeholder': {
+          color: withAlpha(kHintColor, 200),
+          opacity: 1,
+        },
       })}
     />
   );
