@@ -3,6 +3,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -73,12 +74,19 @@ export function Navigator({ initialRoute, routes, onUnknownRoute, onController, 
 /**
  * The stack as React state, changed in a transition: a page that takes long to build is rendered
  * in slices, so a tap never blocks the screen for the whole build. (An external store would
- * always render synchronously.)
+ * always render synchronously.) A newly pushed urgent route is drawn at once instead.
  */
 function useEntries(controller: NavigatorController): readonly RouteEntry[] {
   const [entries, setEntries] = useState(controller.getSnapshot);
+  const drawn = useRef(entries);
   useLayoutEffect(() => {
-    const update = () => startTransition(() => setEntries(controller.getSnapshot()));
+    const update = () => {
+      const next = controller.getSnapshot();
+      const urgent = next.some((e) => e.route.urgent && !drawn.current.includes(e));
+      drawn.current = next;
+      if (urgent) setEntries(next);
+      else startTransition(() => setEntries(next));
+    };
     // Whatever changed between the first render and now.
     update();
     return controller.subscribe(update);

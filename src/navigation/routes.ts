@@ -17,6 +17,11 @@ export interface RouteSpec {
   barrierColor?: string;
   /** Background of a sheet's panel; transparent lets the content draw its own. */
   sheetBackground?: string;
+  /**
+   * Drawn in one go as soon as it is pushed, not in a transition: for a page whose first frame
+   * matters more than a short task (a store's menu after the tap).
+   */
+  urgent?: boolean;
 }
 
 export type RouteBuilder = (args?: unknown) => ReactNode;

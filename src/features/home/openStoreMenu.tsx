@@ -22,5 +22,7 @@ export async function openStoreMenu(
   } finally {
     opening = false;
   }
-  await nav.push(pageRoute(() => <ItemsPage storeName={storeName} isBooking={isBooking} />));
+  // Urgent: the menu's first frame is what the tap waits for.
+  const route = pageRoute(() => <ItemsPage storeName={storeName} isBooking={isBooking} />);
+  await nav.push({ ...route, urgent: true });
 }
