@@ -17,8 +17,9 @@ export function SystemBack() {
     // A guard entry in the history turns the browser's back into an in-app back.
     if (!history.state?.gustoraBackGuard) history.pushState(guardState, '');
     const onPopState = () => {
-      back();
+      // Re-armed first, so nothing the back does can leave the next back to the browser.
       history.pushState(guardState, '');
+      back();
     };
     window.addEventListener('popstate', onPopState);
 
