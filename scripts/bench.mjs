@@ -1,5 +1,7 @@
 // Speed benchmark (not a test; CI does not run it): builds the app, serves it gzip-compressed on the
-// loopback and measures cold loads in Chromium as a phone under 4x CPU slowdown on fast 4G.
+// loopback at fast-4G speed and measures cold loads in Chromium as a phone under 4x CPU slowdown.
+// Chromium is driven over its debugging pipe without the inspector's Runtime and Network domains
+// (see cdp-pipe.mjs): both add work to the page that users never have.
 //   npm run bench                     7 cold loads
 //   BENCH_RUNS=3 npm run bench        fewer loads
 //   BENCH_DIST=dist npm run bench     measure an existing build instead of building
@@ -9,13 +11,13 @@ import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { delimiter, extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { launch, newPage } from './cdp-pipe.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const phone = { width: 412, height: 915, deviceScaleFactor: 2.625 };
 const cpuSlowdown = 4;
-// Fast 4G: 20 ms added latency per request, 9 Mbit/s down, 1.5 Mbit/s up.
-const network = { latency: 20, downKbit: 9000, upKbit: 1500 };
+// Fast 4G: 20 ms added latency per request, 9 Mbit/s down (the uplink carries only small requests).
+const network = { latency: 20, downKbit: 9000 };
 // How long the user looks at the language page and at Home before the next tap.
 const readLanguageMs = 2000;
 const readHomeMs = 1500;
@@ -89,8 +91,29 @@ const server = createServer((req, res) => {
     headers.vary = 'accept-encoding';
   }
   headers['content-length'] = body.length;
-  res.writeHead(200, headers).end(body);
+  shaped(res, headers, body);
 });
+
+// The network is shaped here rather than by the browser, whose throttling needs its Network
+// domain on: each response starts after the latency, and all of them share one downlink.
+let downlinkFreeAt = 0;
+function shaped(res, headers, body) {
+  setTimeout(() => {
+    res.writeHead(200, headers);
+    let sent = 0;
+    const next = () => {
+      if (sent >= body.length) return void res.end();
+      const chunk = body.subarray(sent, (sent += 16_384));
+      const now = performance.now();
+      downlinkFreeAt = Math.max(now, downlinkFreeAt) + (chunk.length * 8) / network.downKbit;
+      setTimeout(() => {
+        res.write(chunk);
+        next();
+      }, downlinkFreeAt - now);
+    };
+    next();
+  }, network.latency);
+}
 await new Promise((r) => server.listen(0, '127.0.0.1', r));
 const baseURL = `http://127.0.0.1:${server.address().port}/`;
 
@@ -186,40 +209,29 @@ function probes() {
 // ---------- one cold load ----------
 
 const executablePath = findChromium();
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    // Outside hosts fail at once instead of waiting on the network.
-    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-  ],
-});
+if (!executablePath) throw new Error('no Chromium found: set CHROME_PATH or install chromium');
+const browser = await launch(executablePath, [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // Outside hosts fail at once instead of waiting on the network.
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+]);
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function coldLoad() {
-  const context = await browser.newContext({
-    viewport: { width: phone.width, height: phone.height },
-    deviceScaleFactor: phone.deviceScaleFactor,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
+  const page = await newPage(browser);
+  await page.send('Emulation.setDeviceMetricsOverride', { ...phone, mobile: true });
+  await page.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+  // The offline copy's download is not part of a first visit's screens: no service worker.
+  await page.send('Page.addScriptToEvaluateOnNewDocument', {
+    source: `(${probes})(); if (navigator.serviceWorker) navigator.serviceWorker.register = () => new Promise(() => {});`,
   });
-  await context.addInitScript(probes);
-  const page = await context.newPage();
   await page.goto(`${baseURL}__blank`);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: network.latency,
-    downloadThroughput: (network.downKbit * 1000) / 8,
-    uploadThroughput: (network.upKbit * 1000) / 8,
-  });
+  await page.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 
   // A fixed piece of work under the same slowdown: shared machines vary in speed from one
   // minute to the next, and this tells a slow machine from a slow app.
@@ -230,7 +242,7 @@ async function coldLoad() {
     return x > 0 ? performance.now() - t : 0;
   });
   const r = { opens: {}, calibration };
-  await page.goto(baseURL, { waitUntil: 'commit' });
+  await page.goto(baseURL);
   const language = await page.evaluate(() => window.__bench.whenShown('radio', 'English'));
   Object.assign(
     r,
@@ -245,9 +257,9 @@ async function coldLoad() {
   r.language = language.shown;
   r.opens.language = [0, language.settled];
 
-  await page.waitForTimeout(readLanguageMs);
+  await sleep(readLanguageMs);
   await tap(page, 'radio', 'English');
-  await page.waitForTimeout(300);
+  await sleep(300);
   const steps = [
     ['sign in', ['', 'Submit'], ['signIn/', 'Continue']],
     ['registration', ['signIn/', 'Continue'], ['login/signUp', 'Continue']],
@@ -257,7 +269,7 @@ async function coldLoad() {
     const t = await tap(page, 'button', from);
     const s = await page.evaluate((arg) => window.__bench.whenShown('button', arg), to);
     r.opens[name] = [t, s.settled];
-    await page.waitForTimeout(300);
+    await sleep(300);
   }
   const home = ['h3', 'Food Junction'];
   const t = await tap(page, 'button', ['login/verification', 'Submit']);
@@ -265,7 +277,7 @@ async function coldLoad() {
   r.opens.home = [t, h.settled];
 
   // Well before the subscribe offer, which opens 4 s after Home.
-  await page.waitForTimeout(readHomeMs);
+  await sleep(readHomeMs);
   const tapAt = await tap(page, 'heading', home);
   const m = await page.evaluate(() => window.__bench.whenShown('menu', 'Food Junction'));
   r.menu = m.shown - tapAt;
@@ -280,7 +292,7 @@ async function coldLoad() {
     r.longest[name] = Math.max(0, ...inside.map((l) => l.duration));
   }
   r.longestAnywhere = Math.max(0, ...longTasks.map((l) => l.duration));
-  await context.close();
+  await page.close();
   return r;
 }
 
@@ -289,7 +301,9 @@ async function tap(page, kind, arg) {
   const at = await page.evaluate(([k, a]) => window.__bench.center(k, a), [kind, arg]);
   if (!at) throw new Error(`nothing to tap: ${kind} ${JSON.stringify(arg)}`);
   const before = await page.evaluate(() => window.__bench.taps.length);
-  await page.touchscreen.tap(at.x, at.y);
+  const point = { x: at.x, y: at.y };
+  await page.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   return page.evaluate(
     (n) =>
       new Promise((resolve) => {
@@ -347,7 +361,7 @@ const line = (label, xs, unit, digits = 0, limit, worst = false) => {
 console.log(
   `\n${runs} cold loads, ${phone.width}×${phone.height} @${phone.deviceScaleFactor}x touch, ` +
     `${cpuSlowdown}× CPU slowdown, ${network.latency} ms latency, ` +
-    `${network.downKbit / 1000} Mbit/s down, ${network.upKbit / 1000} Mbit/s up; median (min–max)\n`,
+    `${network.downKbit / 1000} Mbit/s down; median (min–max)\n`,
 );
 line(
   'machine: fixed work, throttled',
