@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import {
   startTransition,
   useContext,
@@ -74,7 +75,8 @@ export function Navigator({ initialRoute, routes, onUnknownRoute, onController, 
 /**
  * The stack as React state, changed in a transition: a page that takes long to build is rendered
  * in slices, so a tap never blocks the screen for the whole build. (An external store would
- * always render synchronously.) A newly pushed urgent route is drawn at once instead.
+ * always render synchronously.) A newly pushed urgent route is drawn at once instead, in the same
+ * task: left to the scheduler, its render waited behind the tap's own frames.
  */
 function useEntries(controller: NavigatorController): readonly RouteEntry[] {
   const [entries, setEntries] = useState(controller.getSnapshot);
@@ -84,7 +86,7 @@ function useEntries(controller: NavigatorController): readonly RouteEntry[] {
       const next = controller.getSnapshot();
       const urgent = next.some((e) => e.route.urgent && !drawn.current.includes(e));
       drawn.current = next;
-      if (urgent) setEntries(next);
+      if (urgent) flushSync(() => setEntries(next));
       else startTransition(() => setEntries(next));
     };
     // Whatever changed between the first render and now.
