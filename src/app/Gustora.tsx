@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
@@ -9,7 +9,7 @@ import { Navigator, pageRoute, SystemBack } from '@/navigation';
 import { PromotionLocalizations } from '@/promotion/PromotionLocalizations';
 import { PageRoutes } from '@/routes/PageRoutes';
 import { CubitProvider, useCubit, useCubitState } from '@/state';
-import { ThemeCubit } from '@/themes';
+import { kDisabledColor, kMainColor, ThemeCubit } from '@/themes';
 import { ltrCache, rtlCache } from './styleCaches';
 import { ToastHost } from './ToastHost';
 
@@ -92,7 +92,15 @@ function ThemeFade({ theme, children }: { theme: Theme; children: ReactNode }) {
   return (
     <div
       className={animate ? (flip.current ? 'theme-fade-a' : 'theme-fade-b') : undefined}
-      style={{ height: '100%' }}
+      // The theme's font and the brand colours for the screens whose styles are static CSS files.
+      style={
+        {
+          height: '100%',
+          '--app-font': theme.typography.fontFamily,
+          '--app-main': kMainColor,
+          '--app-disabled': kDisabledColor,
+        } as CSSProperties
+      }
     >
       {children}
     </div>

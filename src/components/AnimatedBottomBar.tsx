@@ -1,8 +1,8 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
-import { kDisabledColor, kMainColor } from '@/themes/colors';
+import { kMainColor } from '@/themes/colors';
+import css from './AnimatedBottomBar.module.css';
 import type { BarItem } from './BarItem';
 
 interface Props {
@@ -13,11 +13,10 @@ interface Props {
   label?: string;
 }
 
-const animationDuration = 250;
-const ease = `${animationDuration}ms ease-in-out`;
-const still = { '@media (prefers-reduced-motion: reduce)': { transition: 'none' } } as const;
-
-/** The main shell's tab bar; the owner holds the selection and rebuilds it with the new index. */
+/**
+ * The main shell's tab bar; the owner holds the selection and rebuilds it with the new index.
+ * Its styles are static (the CSS file), as it is drawn with every opening of the shell.
+ */
 export function AnimatedBottomBar({ barItems, onBarTap, selectedIndex, label }: Props) {
   const theme = useTheme();
   return (
@@ -26,16 +25,12 @@ export function AnimatedBottomBar({ barItems, onBarTap, selectedIndex, label }: 
       square
       role="tablist"
       aria-label={label}
-      sx={{
-        bgcolor: 'background.default',
-        py: '10px',
-        display: 'flex',
-        justifyContent: 'space-around',
-        alignItems: 'flex-end',
-      }}
+      className={css.bar}
+      style={{ backgroundColor: theme.palette.background.default }}
     >
       {barItems.map((item, i) => {
         const selected = i === selectedIndex;
+        const mask = `url("${item.iconPath}") center / contain no-repeat`;
         return (
           <ButtonBase
             key={item.iconPath}
@@ -43,50 +38,26 @@ export function AnimatedBottomBar({ barItems, onBarTap, selectedIndex, label }: 
             aria-selected={selected}
             disableRipple
             onClick={() => onBarTap(i)}
-            sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+            className={selected ? `${css.tab} ${css.selected}` : css.tab}
           >
-            {/* Indicator and gap grow by transform so only compositing animates. */}
-            <Box
-              sx={{
-                width: 25,
-                height: 4,
-                borderRadius: '5px',
-                bgcolor: kMainColor,
-                transform: selected ? 'scaleY(1)' : 'scaleY(0)',
-                transformOrigin: 'bottom',
-                transition: `transform ${ease}`,
-                ...still,
-                mb: '4px',
-              }}
-            />
-            <Box sx={{ display: 'flex', alignItems: 'center', px: '12px', py: '8px' }}>
-              <Box
+            <div className={css.indicator} />
+            <div className={css.item}>
+              <div
                 aria-hidden
-                sx={{
-                  width: 24,
-                  height: 24,
-                  bgcolor: selected ? kMainColor : theme.palette.secondaryHeader,
-                  mask: `url("${item.iconPath}") center / contain no-repeat`,
-                  WebkitMask: `url("${item.iconPath}") center / contain no-repeat`,
+                className={css.icon}
+                style={{
+                  backgroundColor: selected ? kMainColor : theme.palette.secondaryHeader,
+                  mask,
+                  WebkitMask: mask,
                 }}
               />
-              <Box
-                component="span"
-                sx={{
-                  ml: '10px',
-                  fontSize: 16,
-                  fontWeight: selected ? 600 : 400,
-                  color: selected ? theme.palette.text.primary : kDisabledColor,
-                  transform: selected ? 'scale(1)' : 'scale(0.9375)',
-                  transformOrigin: 'center',
-                  transition: `transform ${ease}`,
-                  ...still,
-                  display: 'inline-block',
-                }}
+              <span
+                className={css.label}
+                style={selected ? { color: theme.palette.text.primary } : undefined}
               >
                 {item.text}
-              </Box>
-            </Box>
+              </span>
+            </div>
           </ButtonBase>
         );
       })}

@@ -45,10 +45,10 @@ export function RouteView({ entry, controller, isCurrent, hidden }: Props) {
   useLayoutEffect(() => {
     const el = pageRef.current;
     if (kind !== 'page' || entry.entered || !ms || !el?.animate) return;
-    const slide = el.animate(
-      [{ transform: `translateX(${sign * 100}%)` }, { transform: 'none' }],
-      { duration: ms, easing },
-    );
+    const slide = el.animate([{ transform: `translateX(${sign * 100}%)` }, { transform: 'none' }], {
+      duration: ms,
+      easing,
+    });
     slideRef.current = slide;
     return () => slide.cancel();
     // Once per route: later direction changes do not replay it.

@@ -353,7 +353,8 @@ export const surfaces: Surface[] = [
     reach: async (app: App) => {
       await app.page.getByRole('heading', { name: app.t('language') }).waitFor();
       await pushNamedRoute(app.page, name);
-      await shown(app.page, name);
+      // Their code loads on the push: the route is there before its page is.
+      await route(app.page, name).locator('h1').first().waitFor();
     },
   })),
   fromHome('account', async (app) => {

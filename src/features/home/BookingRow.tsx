@@ -1,27 +1,14 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { styled } from '@mui/material/styles';
 import { useAppLocalizations } from '@/locale';
 import { useRootNavigator } from '@/navigation';
 import { useIsDark } from '@/themes';
 import { kDarkCardColor, kDisabledColor, withAlpha } from '@/themes/colors';
 import { openStores } from './openStores';
+import css from './BookingRow.module.css';
 
-// Static styles, serialised once; sizes that follow the screen go in `style`.
-const Row = styled('div')({ display: 'flex' });
-const Tile = styled(ButtonBase)({
-  position: 'relative',
-  flex: 1,
-  minWidth: 0,
-  overflow: 'hidden',
-  justifyContent: 'flex-start',
-});
-const Picture = styled('img')({ position: 'absolute', right: 0, bottom: 0 });
-const Label = styled(Typography)({
-  position: 'relative',
-  textAlign: 'left',
-  maxWidth: '100%',
-}) as typeof Typography;
+// Static styles in the CSS file: nothing to build or insert when the page opens. Sizes that follow
+// the screen go in `style` (logical properties there, as it is not mirrored for right-to-left).
 
 interface Props {
   /** Heights, corner radii and text sizes. */
@@ -45,12 +32,14 @@ export function BookingRow({ sizeScale, gapScale, heightScale }: Props) {
     color: string | undefined,
     onTap: () => void,
   ) => (
-    <Tile
+    <ButtonBase
+      className={css.tile}
       onClick={onTap}
       style={{ height: 60 * sizeScale, borderRadius: 50 * sizeScale, backgroundColor: background }}
     >
-      <Picture src={picture} alt="" style={{ height: 60 * sizeScale }} />
-      <Label
+      <img className={css.picture} src={picture} alt="" style={{ height: 60 * sizeScale }} />
+      <Typography
+        className={css.label}
         variant="bodyLarge"
         component="span"
         noWrap
@@ -63,12 +52,12 @@ export function BookingRow({ sizeScale, gapScale, heightScale }: Props) {
         }}
       >
         {label}
-      </Label>
-    </Tile>
+      </Typography>
+    </ButtonBase>
   );
 
   return (
-    <Row style={{ gap: 10 * gapScale }}>
+    <div className={css.row} style={{ gap: 10 * gapScale }}>
       {/* Ordering online is the ordering path, so its list opens menus in ordering mode. */}
       {tile(
         s.orderOnline,
@@ -81,6 +70,6 @@ export function BookingRow({ sizeScale, gapScale, heightScale }: Props) {
       {tile(s.bookTable, 'images/tablebooking.png', withAlpha(kDisabledColor, 20), undefined, () =>
         openStores(nav, true),
       )}
-    </Row>
+    </div>
   );
 }

@@ -1,49 +1,11 @@
 import type { CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { styled } from '@mui/material/styles';
 import { FadeScaleIn } from '@/components/FadeScaleIn';
 import { categories } from './data';
+import css from './CategoryGrid.module.css';
 
-// Static styles, serialised once for all eight cells; the sizes that follow the screen go in
-// `style` (symmetric ones only: inline styles are not mirrored for right-to-left).
-const Grid = styled('ul')({
-  margin: 0,
-  listStyle: 'none',
-  display: 'grid',
-  gridAutoFlow: 'column',
-  overflowX: 'auto',
-  overflowY: 'hidden',
-  scrollbarWidth: 'none',
-  '&::-webkit-scrollbar': { display: 'none' },
-  // The end padding of a scrolling grid is otherwise lost.
-  '&::after': { content: '""', width: 'var(--end-pad)', gridRow: '1 / 3' },
-});
-const Cell = styled('li')({ minWidth: 0 });
-const Tile = styled(ButtonBase)({
-  position: 'relative',
-  width: '100%',
-  height: '100%',
-  overflow: 'hidden',
-});
-const Picture = styled('img')({
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-});
-const Label = styled('span')({
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  bottom: 0,
-  textAlign: 'left',
-  background: 'linear-gradient(to top, rgba(0, 0, 0, 0.54), transparent)',
-  color: '#FFFFFF',
-  fontWeight: 700,
-  lineHeight: 1.2,
-  textShadow: '0 1px 3px rgba(0, 0, 0, 0.6)',
-});
+// Static styles in the CSS file: nothing to build or insert when the page opens. Sizes that follow
+// the screen go in `style` (logical properties there, as it is not mirrored for right-to-left).
 
 interface Props {
   /** Screen width. */
@@ -63,22 +25,23 @@ export function CategoryGrid({ width, wf, onTap }: Props) {
     '--end-pad': `${16 * wf}px`,
   } as CSSProperties;
   return (
-    <Grid style={grid}>
+    <ul className={css.grid} style={grid}>
       {categories.map((c) => (
-        <Cell key={c.label} style={{ padding: 8 * wf }}>
+        <li className={css.cell} key={c.label} style={{ padding: 8 * wf }}>
           <FadeScaleIn fadeMs={200} style={{ width: '100%', height: '100%' }}>
-            <Tile onClick={onTap} style={{ borderRadius: 12 * wf }}>
-              <Picture src={c.image} alt="" />
-              <Label
+            <ButtonBase className={css.tile} onClick={onTap} style={{ borderRadius: 12 * wf }}>
+              <img className={css.picture} src={c.image} alt="" />
+              <span
+                className={css.label}
                 lang="en"
                 style={{ padding: `${16 * wf}px ${6 * wf}px ${6 * wf}px`, fontSize: 14 * wf }}
               >
                 {c.label}
-              </Label>
-            </Tile>
+              </span>
+            </ButtonBase>
           </FadeScaleIn>
-        </Cell>
+        </li>
       ))}
-    </Grid>
+    </ul>
   );
 }

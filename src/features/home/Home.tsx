@@ -1,7 +1,7 @@
 import { useDeferredValue, useEffect, type CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { styled, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { useScreenScale } from '@/components/useScreenScale';
 import { useAppLocalizations } from '@/locale';
 import { useRootNavigator, type NavigatorController } from '@/navigation';
@@ -13,30 +13,13 @@ import { HomeHeader } from './HomeHeader';
 import { openStoreMenu } from './openStoreMenu';
 import { openStores } from './openStores';
 import { preloadStoreMenu } from './preloadStoreMenu';
+import css from './Home.module.css';
 import { QuickGrid } from './QuickGrid';
 
 export const subscribeDialogDelayMs = 4000;
 
 // Restaurant cards that can show before the page has been scrolled.
 const firstCards = 2;
-
-// Static styles, serialised once; sizes that follow the screen go in `style`.
-const Page = styled('div')(({ theme }) => ({
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  backgroundColor: theme.palette.background.default,
-}));
-// Always draggable, also when the content is shorter than the screen.
-const Scroller = styled('div')({
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'scroll',
-  scrollbarWidth: 'none',
-  overscrollBehavior: 'contain',
-});
-const Content = styled('div')({ minHeight: 'calc(100% + 1px)' });
-const NearYou = styled(ButtonBase)({ borderRadius: 4 });
 
 /**
  * Offers the subscribe dialog 4 s after the page is created, if the page is still there; it
@@ -71,7 +54,7 @@ export function Home() {
   const toMenu = () => void openStoreMenu(nav, s.store ?? 'Food Junction', false);
 
   return (
-    <Page>
+    <div className={css.page} style={{ backgroundColor: theme.palette.background.default }}>
       <HomeHeader
         height={height}
         wf={wf}
@@ -79,13 +62,17 @@ export function Home() {
         onLocation={() => void nav.pushNamed('location_page')}
       />
       <div style={{ height: 40 * hf, flexShrink: 0 }} />
-      <Scroller>
-        <Content>
+      <div className={css.scroller}>
+        <div className={css.content}>
           <CategoryGrid width={width} wf={wf} onTap={toStores} />
           <div style={{ padding: 15 * wf }}>
             <BookingRow sizeScale={wf} gapScale={wf} heightScale={hf} />
           </div>
-          <NearYou onClick={toStores} style={{ marginInlineStart: 20 * wf, marginBottom: 15 * hf }}>
+          <ButtonBase
+            className={css.nearYou}
+            onClick={toStores}
+            style={{ marginInlineStart: 20 * wf, marginBottom: 15 * hf }}
+          >
             <Typography
               variant="bodyLarge"
               component="h2"
@@ -93,7 +80,7 @@ export function Home() {
             >
               {s.nearyou}
             </Typography>
-          </NearYou>
+          </ButtonBase>
           {nearbyImages.slice(0, cards).map((image) => (
             <div
               key={image}
@@ -108,8 +95,8 @@ export function Home() {
               <QuickGrid image={image} sizeScale={wf} gapScale={wf} onTap={toMenu} />
             </div>
           ))}
-        </Content>
-      </Scroller>
-    </Page>
+        </div>
+      </div>
+    </div>
   );
 }

@@ -8,44 +8,13 @@ import HomeIcon from '@mui/icons-material/Home';
 import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
 import Search from '@mui/icons-material/Search';
-import { styled, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '@/locale';
 import { kMainColor } from '@/themes/colors';
+import css from './HomeHeader.module.css';
 
-// Static styles, serialised once; sizes that follow the screen go in `style` (logical
-// properties there, as inline styles are not mirrored for right-to-left).
-const Header = styled('div')({ position: 'relative', flexShrink: 0, zIndex: 1 });
-const Picture = styled('img')({
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-  display: 'block',
-});
-const Place = styled(ButtonBase)({
-  position: 'absolute',
-  alignItems: 'flex-start',
-  borderRadius: 8,
-});
-const Row = styled('div')({ display: 'flex', alignItems: 'center' });
-const SearchRow = styled(Row)({ position: 'absolute' });
-const Field = styled(Paper)({
-  flex: 1,
-  backgroundColor: '#FFFFFF',
-  display: 'flex',
-  alignItems: 'center',
-});
-const Input = styled(InputBase)(({ theme }) => ({
-  flex: 1,
-  // The field stays white in the dark theme too, so its text stays dark.
-  color: '#000000',
-  '& input': { textOverflow: 'ellipsis' },
-  '& input::placeholder': { color: theme.palette.grey[600], opacity: 1 },
-}));
-const Scan = styled(IconButton)({
-  flexShrink: 0,
-  backgroundColor: '#D9FBE0',
-  '&:hover': { backgroundColor: '#D9FBE0' },
-});
+// Static styles in the CSS file: nothing to build or insert when the page opens. Sizes that follow
+// the screen go in `style` (logical properties there, as it is not mirrored for right-to-left).
 
 interface Props {
   /** Screen height. */
@@ -60,9 +29,10 @@ export function HomeHeader({ height, wf, hf, onLocation }: Props) {
   const s = useAppLocalizations();
   const theme = useTheme();
   return (
-    <Header style={{ height: 0.36 * height }}>
-      <Picture src="images/HomeImage.png" alt="" />
-      <Place
+    <div className={css.header} style={{ height: 0.36 * height }}>
+      <img className={css.picture} src="images/HomeImage.png" alt="" />
+      <ButtonBase
+        className={css.place}
         onClick={onLocation}
         style={{
           insetInlineStart: 20 * wf,
@@ -70,7 +40,7 @@ export function HomeHeader({ height, wf, hf, onLocation }: Props) {
         }}
       >
         <HomeIcon style={{ fontSize: 30 * wf, color: kMainColor, margin: 8 * wf }} />
-        <Row style={{ marginTop: 4 * hf }}>
+        <div className={css.row} style={{ marginTop: 4 * hf }}>
           <Typography
             variant="headlineMedium"
             component="span"
@@ -82,22 +52,25 @@ export function HomeHeader({ height, wf, hf, onLocation }: Props) {
             {s.homeText}
           </Typography>
           <KeyboardArrowDownRounded style={{ fontSize: 40 * wf, color: kMainColor }} />
-        </Row>
-      </Place>
-      <SearchRow style={{ left: 20 * wf, right: 20 * wf, bottom: -27 * hf }}>
-        <Field
+        </div>
+      </ButtonBase>
+      <div className={css.searchRow} style={{ left: 20 * wf, right: 20 * wf, bottom: -27 * hf }}>
+        <Paper
+          className={css.field}
           elevation={1}
           style={{ height: 56 * wf, borderRadius: 8 * wf, padding: `0 ${12 * wf}px` }}
         >
           <Search style={{ color: theme.palette.grey[600], fontSize: 24 * wf }} />
-          <Input
+          <InputBase
+            className={css.input}
             placeholder={s.search1}
             inputProps={{ 'aria-label': s.search1, type: 'search', enterKeyHint: 'search' }}
             style={{ marginInlineStart: 10 * wf, fontSize: 14 * wf }}
           />
-        </Field>
+        </Paper>
         <Tooltip title="Scan QR Code">
-          <Scan
+          <IconButton
+            className={css.scan}
             aria-label="Scan QR Code"
             style={{
               marginInlineStart: 8 * wf,
@@ -108,9 +81,9 @@ export function HomeHeader({ height, wf, hf, onLocation }: Props) {
             }}
           >
             <QrCodeScanner style={{ color: kMainColor, fontSize: 26 * wf }} />
-          </Scan>
+          </IconButton>
         </Tooltip>
-      </SearchRow>
-    </Header>
+      </div>
+    </div>
   );
 }

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
 import { AnimatedBottomBar } from '@/components/AnimatedBottomBar';
 import { barItem } from '@/components/BarItem';
 import { AccountPage } from '@/features/account/AccountPage';
 import { OrderPage } from '@/features/orders/OrderPage';
 import { useAppLocalizations } from '@/locale';
+import css from './HomeOrderAccount.module.css';
 import { HomePage } from './HomePage';
 
 interface Props {
@@ -36,12 +36,12 @@ export function HomeOrderAccount({ initialIndex = 0 }: Props) {
   ];
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className={css.shell}>
       {/* The key makes a switch unmount the old page, so only the current tab lives. */}
-      <Box key={currentIndex} sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div key={currentIndex} className={css.page}>
         <Page />
-      </Box>
+      </div>
       <AnimatedBottomBar barItems={items} onBarTap={onBarTap} selectedIndex={currentIndex} />
-    </Box>
+    </div>
   );
 }

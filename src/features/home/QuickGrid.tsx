@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { styled, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import FiberManualRecord from '@mui/icons-material/FiberManualRecord';
 import LocationOn from '@mui/icons-material/LocationOn';
 import { DottedLine } from '@/components/DottedLine';
@@ -9,6 +9,7 @@ import { useAppLocalizations } from '@/locale';
 import { kLightTextColor, kMainColor, withAlpha } from '@/themes/colors';
 import { nearbyDistance } from './data';
 import { RatingPill } from './RatingPill';
+import css from './QuickGrid.module.css';
 
 interface Props {
   image: string;
@@ -19,17 +20,8 @@ interface Props {
 
 const iconColor = withAlpha(kLightTextColor, 100);
 
-// Static styles, serialised once for all cards; sizes that follow the screen go in `style`
-// (logical properties there, as inline styles are not mirrored for right-to-left).
-const Card = styled(ButtonBase)({
-  display: 'flex',
-  width: '100%',
-  justifyContent: 'flex-start',
-  textAlign: 'left',
-});
-const Picture = styled('img')({ objectFit: 'cover', flexShrink: 0 });
-const Text = styled('div')({ flex: 1, minWidth: 0 });
-const Line = styled('div')({ display: 'flex', alignItems: 'center', minWidth: 0 });
+// Static styles in the CSS file: nothing to build or insert when the page opens. Sizes that follow
+// the screen go in `style` (logical properties there, as it is not mirrored for right-to-left).
 
 /** One restaurant card of the home page (its `quickGrid`). */
 export function QuickGrid({ image, sizeScale: z, gapScale: g, onTap }: Props) {
@@ -39,9 +31,9 @@ export function QuickGrid({ image, sizeScale: z, gapScale: g, onTap }: Props) {
   const small = { fontSize: 10 * z, color: kLightTextColor } as const;
   return (
     <FadeScaleIn fadeMs={200}>
-      <Card onClick={onTap}>
-        <Picture src={image} alt="" style={{ width: 80 * z, height: 80 * z }} />
-        <Text style={{ marginInlineStart: 13.3 * g }}>
+      <ButtonBase className={css.card} onClick={onTap}>
+        <img className={css.picture} src={image} alt="" style={{ width: 80 * z, height: 80 * z }} />
+        <div className={css.text} style={{ marginInlineStart: 13.3 * g }}>
           <Typography
             variant="bodyLarge"
             component="h3"
@@ -51,7 +43,7 @@ export function QuickGrid({ image, sizeScale: z, gapScale: g, onTap }: Props) {
             {s.store}
           </Typography>
           <div style={{ height: 8 * z }} />
-          <Line>
+          <div className={css.line}>
             <RatingPill
               color={kMainColor}
               radius={50 * z}
@@ -64,14 +56,14 @@ export function QuickGrid({ image, sizeScale: z, gapScale: g, onTap }: Props) {
             <Typography noWrap style={{ ...small, marginInlineStart: 10 * g }}>
               {s.type}
             </Typography>
-          </Line>
+          </div>
           <DottedLine
             color={kLightTextColor}
             dash={0.7}
             gap={4}
             style={{ margin: `${6 * z}px 0` }}
           />
-          <Line>
+          <div className={css.line}>
             <LocationOn aria-hidden style={{ fontSize: 13 * z, color: iconColor }} />
             {/* Kept left to right, so it reads "5.0 km" in Arabic too. */}
             <Typography
@@ -95,9 +87,9 @@ export function QuickGrid({ image, sizeScale: z, gapScale: g, onTap }: Props) {
             <Typography variant="bodySmall" noWrap style={small}>
               {s.storeAddress}
             </Typography>
-          </Line>
-        </Text>
-      </Card>
+          </div>
+        </div>
+      </ButtonBase>
     </FadeScaleIn>
   );
 }

@@ -1,9 +1,7 @@
 import Typography from '@mui/material/Typography';
-import { styled } from '@mui/material/styles';
 import Star from '@mui/icons-material/Star';
 import { sampleRating } from './data';
-
-const Pill = styled('div')({ display: 'inline-flex', alignItems: 'center', flexShrink: 0 });
+import css from './RatingPill.module.css';
 
 interface Props {
   color: string;
@@ -19,7 +17,10 @@ interface Props {
 /** The rating of a store: a white star and "4.2" on a coloured pill. */
 export function RatingPill({ color, radius, padX, padY, starSize, gap, fontSize }: Props) {
   return (
-    <Pill style={{ backgroundColor: color, borderRadius: radius, padding: `${padY}px ${padX}px` }}>
+    <div
+      className={css.pill}
+      style={{ backgroundColor: color, borderRadius: radius, padding: `${padY}px ${padX}px` }}
+    >
       <Star aria-hidden style={{ color: '#FFFFFF', fontSize: starSize }} />
       <Typography
         variant="labelSmall"
@@ -28,6 +29,6 @@ export function RatingPill({ color, radius, padX, padY, starSize, gap, fontSize 
       >
         {sampleRating}
       </Typography>
-    </Pill>
+    </div>
   );
 }

@@ -1,10 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { styled } from '@mui/material/styles';
 import Add from '@mui/icons-material/Add';
 import Remove from '@mui/icons-material/Remove';
 import { useAppLocalizations } from '@/locale';
 import { kMainColor, useIsDark } from '@/themes';
+import css from './AddButton.module.css';
 
 interface Props {
   name: string;
@@ -14,28 +14,7 @@ interface Props {
   onMinus: () => void;
 }
 
-// Static styles, serialised once for all rows (a menu opens with several of these at once).
-const capsule = {
-  width: 90,
-  height: 37,
-  borderRadius: 25,
-  border: `1px solid ${kMainColor}`,
-  display: 'flex',
-  alignItems: 'center',
-  overflow: 'hidden',
-} as const;
-const AddCapsule = styled(ButtonBase)({ ...capsule, justifyContent: 'center' });
-const Stepper = styled('div')({
-  ...capsule,
-  justifyContent: 'space-evenly',
-  backgroundColor: kMainColor,
-});
-const Label = styled('span')(({ theme }) => ({
-  ...theme.typography.body1,
-  margin: 0,
-  fontSize: 15,
-}));
-const Step = styled(IconButton)({ color: '#FFFFFF', padding: 4 });
+// Static styles in the CSS file: nothing to build or insert when the menu opens.
 
 /** The tile's add control: "Add" while the item is not in the cart, then a stepper. */
 export function AddButton({ name, quantity, onAdd, onPlus, onMinus }: Props) {
@@ -43,22 +22,28 @@ export function AddButton({ name, quantity, onAdd, onPlus, onMinus }: Props) {
   const isDark = useIsDark();
   if (quantity === 0) {
     return (
-      <AddCapsule onClick={onAdd} style={{ backgroundColor: isDark ? '#000000' : '#FFFFFF' }}>
-        <Label style={{ color: kMainColor, fontWeight: 800 }}>{s.add ?? 'Add'}</Label>
-      </AddCapsule>
+      <ButtonBase
+        className={css.capsule}
+        onClick={onAdd}
+        style={{ backgroundColor: isDark ? '#000000' : '#FFFFFF' }}
+      >
+        <span className={css.label} style={{ color: kMainColor, fontWeight: 800 }}>
+          {s.add ?? 'Add'}
+        </span>
+      </ButtonBase>
     );
   }
   return (
-    <Stepper role="group" aria-label={name}>
-      <Step aria-label={`Remove one ${name}`} onClick={onMinus}>
+    <div className={css.stepper} role="group" aria-label={name}>
+      <IconButton className={css.step} aria-label={`Remove one ${name}`} onClick={onMinus}>
         <Remove style={{ fontSize: 20 }} />
-      </Step>
-      <Label aria-live="polite" style={{ color: '#FFFFFF', fontWeight: 700 }}>
+      </IconButton>
+      <span className={css.label} aria-live="polite" style={{ color: '#FFFFFF', fontWeight: 700 }}>
         {quantity}
-      </Label>
-      <Step aria-label={`Add one ${name}`} onClick={onPlus}>
+      </span>
+      <IconButton className={css.step} aria-label={`Add one ${name}`} onClick={onPlus}>
         <Add style={{ fontSize: 20 }} />
-      </Step>
-    </Stepper>
+      </IconButton>
+    </div>
   );
 }

@@ -1,61 +1,17 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { styled } from '@mui/material/styles';
 import { DottedLine } from '@/components/DottedLine';
 import { showModalBottomSheet, useNavigator } from '@/navigation';
 import { useCubit } from '@/state';
-import { kDisabledColor, kMainColor, withAlpha } from '@/themes';
+import { kDisabledColor, withAlpha } from '@/themes';
 import { AddButton } from './AddButton';
 import { CartCubit } from './CartCubit';
 import { CustomizationBottomSheet } from './CustomizationBottomSheet';
+import css from './FoodListTile.module.css';
 import type { FoodItem } from './FoodItem';
 
-// Static row styles, serialised once instead of per row and render.
-const Row = styled('div')({ display: 'flex', minHeight: 126 });
-const Text = styled('div')(({ theme }) => ({
-  flex: 1,
-  minWidth: 0,
-  paddingTop: 14,
-  paddingRight: theme.spacing(2),
-}));
-const PriceLine = styled('div')(({ theme }) => ({
-  display: 'flex',
-  alignItems: 'center',
-  gap: theme.spacing(1),
-  marginTop: 6,
-}));
-const Price = styled('span')(({ theme }) => ({
-  ...theme.typography.body1,
-  margin: 0,
-  fontWeight: 700,
-  fontSize: 16,
-}));
-const Dot = styled('div')({
-  width: 4,
-  height: 4,
-  borderRadius: '50%',
-  backgroundColor: withAlpha(kDisabledColor, 90),
-});
-const Item = styled('div')(({ theme }) => ({
-  padding: theme.spacing(0, 2),
-  '--row-size': '127px',
-}));
-const Name = styled(Typography)({
-  fontSize: 20,
-  fontWeight: 600,
-  marginTop: 6,
-}) as typeof Typography;
-const Customize = styled(ButtonBase)({ borderRadius: 4 });
-const CustomizeLabel = styled('span')(({ theme }) => ({
-  ...theme.typography.body1,
-  margin: 0,
-  color: kMainColor,
-  fontWeight: 700,
-  fontSize: 15,
-}));
-const Picture = styled('div')({ position: 'relative', width: 80, paddingTop: 10 });
-const AddSlot = styled('div')({ position: 'absolute', top: 75, right: -5 });
+// Static styles in the CSS file: nothing to build or insert when the menu opens.
 
 interface Props {
   item: FoodItem;
@@ -105,9 +61,9 @@ export function FoodListTile({ item, isBooking, quantity }: Props) {
     );
 
   return (
-    <Item role="listitem" aria-label={item.name} className="lazy-row">
-      <Row>
-        <Text>
+    <div role="listitem" aria-label={item.name} className={`lazy-row ${css.item}`}>
+      <div className={css.row}>
+        <div className={css.text}>
           <img
             src={item.isVeg ? 'images/ic_veg.png' : 'images/ic_nonveg.png'}
             alt=""
@@ -115,20 +71,20 @@ export function FoodListTile({ item, isBooking, quantity }: Props) {
             height={23}
             style={{ display: 'block' }}
           />
-          <Name variant="headlineMedium" component="h3" noWrap>
+          <Typography className={css.name} variant="headlineMedium" component="h3" noWrap>
             {item.name}
-          </Name>
-          <PriceLine>
-            <Price>${item.price.toFixed(2)}</Price>
-            <Dot aria-hidden />
+          </Typography>
+          <div className={css.priceLine}>
+            <span className={css.price}>${item.price.toFixed(2)}</span>
+            <div className={css.dot} aria-hidden />
             {!isBooking && item.hasCustomizations && (
-              <Customize onClick={handleAddPress}>
-                <CustomizeLabel>{item.customizeLabel}</CustomizeLabel>
-              </Customize>
+              <ButtonBase className={css.customize} onClick={handleAddPress}>
+                <span className={css.customizeLabel}>{item.customizeLabel}</span>
+              </ButtonBase>
             )}
-          </PriceLine>
-        </Text>
-        <Picture>
+          </div>
+        </div>
+        <div className={css.picture}>
           <img
             src={item.image}
             alt=""
@@ -136,10 +92,10 @@ export function FoodListTile({ item, isBooking, quantity }: Props) {
             height={80}
             style={{ display: 'block', objectFit: 'cover', borderRadius: 8 }}
           />
-          <AddSlot>{buildAddButton()}</AddSlot>
-        </Picture>
-      </Row>
+          <div className={css.addSlot}>{buildAddButton()}</div>
+        </div>
+      </div>
       <DottedLine color={withAlpha(kDisabledColor, 60)} />
-    </Item>
+    </div>
   );
 }

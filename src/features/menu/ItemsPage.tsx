@@ -1,5 +1,4 @@
 import { useDeferredValue, useEffect, useId, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
 import { BackChevron } from '@/components/BackChevron';
 import { BottomBar } from '@/components/BottomBar';
 import { CustomAppBar } from '@/components/CustomAppBar';
@@ -20,6 +19,7 @@ import { CourseTabs } from './CourseTabs';
 import { courses, buildMenu } from './data';
 import type { FoodItem } from './FoodItem';
 import { FoodListTile } from './FoodListTile';
+import css from './ItemsPage.module.css';
 import { StoreHeader } from './StoreHeader';
 
 // Menu rows that fit below the store's header on a phone.
@@ -102,8 +102,8 @@ function ItemsPageView({ storeName, isBooking, items }: ViewProps) {
   const rows = useDeferredValue(items.length, firstRows);
 
   return (
-    <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ height: sc(280), flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className={css.page}>
+      <div className={css.header} style={{ height: sc(280) }}>
         <CustomAppBar
           leading={<BackChevron size={sc(40)} onClick={() => nav.maybePop()} />}
           actions={[
@@ -113,7 +113,7 @@ function ItemsPageView({ storeName, isBooking, items }: ViewProps) {
           ]}
         />
         {/* The header keeps its height on any screen; what is left goes under the bar's row. */}
-        <Box sx={{ flex: 1 }} />
+        <div className={css.spacer} />
         <StoreHeader storeName={storeName} onReviews={() => void nav.pushNamed('reviews')} />
         <CourseTabs
           id={tabsId}
@@ -124,14 +124,15 @@ function ItemsPageView({ storeName, isBooking, items }: ViewProps) {
           fontSize={sc(16)}
           inset={sc(8)}
         />
-      </Box>
-      <Box
+      </div>
+      <div
+        className={css.list}
         role="list"
         id={`${tabsId}-panel`}
         aria-label={tabLabels[tab]}
         // Keyboard users can scroll the list also when its rows hold no buttons (booking mode).
         tabIndex={0}
-        sx={{ flex: 1, overflowY: 'auto', pb: `${sc(80)}px` }}
+        style={{ paddingBottom: sc(80) }}
       >
         {shown.slice(0, rows).map((item) => (
           <FoodListTile
@@ -141,11 +142,11 @@ function ItemsPageView({ storeName, isBooking, items }: ViewProps) {
             quantity={state.quantityOf(item.id)}
           />
         ))}
-      </Box>
+      </div>
       {isBooking ? (
-        <Box sx={{ p: '8px', flexShrink: 0 }}>
+        <div className={css.bookBar}>
           <BottomBar text="Book A Table" onTap={bookTable} />
-        </Box>
+        </div>
       ) : (
         state.totalItems >= 1 && (
           <CartBar
@@ -155,6 +156,6 @@ function ItemsPageView({ storeName, isBooking, items }: ViewProps) {
           />
         )
       )}
-    </Box>
+    </div>
   );
 }

@@ -4,39 +4,15 @@ import AccessTime from '@mui/icons-material/AccessTime';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import LocationOn from '@mui/icons-material/LocationOn';
 import Star from '@mui/icons-material/Star';
-import { styled, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { DottedLine } from '@/components/DottedLine';
 import { ScaleManager } from '@/components/ScaleManager';
 import { useAppLocalizations } from '@/locale';
 import { kLightTextColor, kMainColor, useIsDark } from '@/themes';
+import css from './StoreHeader.module.css';
 
-// Static styles, serialised once; the sizes that follow the screen width go in `style`. The menu
-// opens in one task, and per-element style objects were a good part of it.
-const Row = styled('div')({ display: 'flex', alignItems: 'center' });
-const Columns = styled('div')({ display: 'flex', alignItems: 'stretch' });
-const Column = styled('div')({ flex: 1, minWidth: 0 });
-const Dot = styled('div')({
-  width: 4,
-  height: 4,
-  margin: '0 4px',
-  borderRadius: '50%',
-  flexShrink: 0,
-});
-const Reviews = styled(ButtonBase)({
-  flex: 1,
-  minWidth: 0,
-  flexDirection: 'column',
-  alignItems: 'flex-start',
-  borderRadius: 4,
-});
-const Rating = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 2,
-  backgroundColor: kMainColor,
-  color: '#FFFFFF',
-  borderRadius: 20,
-});
+// Static styles in the CSS file; the sizes that follow the screen width go in `style`. The menu
+// opens in one task, and building styles was a good part of it.
 
 interface Props {
   storeName: string;
@@ -64,45 +40,45 @@ export function StoreHeader({ storeName, onReviews }: Props) {
       >
         {storeName}
       </Typography>
-      <Row style={{ gap: sc(4), marginTop: sc(6) }}>
+      <div className={css.row} style={{ gap: sc(4), marginTop: sc(6) }}>
         <LocationOn style={{ fontSize: sc(16), color: secondary }} />
         <Typography component="span" style={{ ...small, fontWeight: 700, flexShrink: 0 }}>
           <bdi>1.5 km</bdi>
         </Typography>
-        <Dot aria-hidden style={{ backgroundColor: secondary }} />
+        <div className={css.dot} aria-hidden style={{ backgroundColor: secondary }} />
         <Typography component="span" noWrap style={small}>
           {s.storeAddress}
         </Typography>
-      </Row>
+      </div>
       <DottedLine color={line} style={{ margin: `${sc(12)}px 0` }} />
-      <Columns>
-        <Column>
-          <Row style={{ gap: sc(6) }}>
+      <div className={css.columns}>
+        <div className={css.column}>
+          <div className={css.row} style={{ gap: sc(6) }}>
             <AccessTime style={{ fontSize: sc(18), color: theme.palette.primary.main }} />
             <Typography component="span" style={{ fontSize: sc(15), fontWeight: 700 }}>
               {s.openNow ?? 'Open Now'}
             </Typography>
-          </Row>
+          </div>
           <Typography style={{ ...small, marginTop: sc(6) }}>
             <bdi>9:00 AM - 10:00 PM</bdi>
           </Typography>
-        </Column>
+        </div>
         <DottedLine vertical color={splitLine} style={{ margin: `0 ${sc(16)}px` }} />
-        <Reviews onClick={onReviews}>
-          <Rating style={{ padding: `1px ${sc(8)}px` }}>
+        <ButtonBase className={css.reviews} onClick={onReviews}>
+          <div className={css.rating} style={{ padding: `1px ${sc(8)}px` }}>
             <Star style={{ fontSize: sc(14) }} />
             <Typography component="span" style={{ fontSize: sc(13), fontWeight: 700 }}>
               5.0
             </Typography>
-          </Rating>
-          <Row style={{ marginTop: sc(6) }}>
+          </div>
+          <div className={css.row} style={{ marginTop: sc(6) }}>
             <Typography component="span" style={small}>
               <bdi>Read 1024 Ratings</bdi>
             </Typography>
             <ChevronRight style={{ fontSize: sc(18), color: kMainColor, transform: flip }} />
-          </Row>
-        </Reviews>
-      </Columns>
+          </div>
+        </ButtonBase>
+      </div>
       <DottedLine color={line} style={{ margin: `${sc(12)}px 0 ${sc(8)}px` }} />
     </div>
   );
