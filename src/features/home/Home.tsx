@@ -1,7 +1,8 @@
-import { useDeferredValue, useEffect, type CSSProperties } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import { useRenderStage } from '@/components/useRenderStage';
 import { useScreenScale } from '@/components/useScreenScale';
 import { useAppLocalizations } from '@/locale';
 import { useRootNavigator, type NavigatorController } from '@/navigation';
@@ -43,9 +44,11 @@ export function Home() {
   const s = useAppLocalizations();
   const nav = useRootNavigator();
   const theme = useTheme();
-  // The first cards only, then the rest in a render of their own, which can be split: the page
-  // opens in one shorter task, and the rest are below the fold.
-  const cards = useDeferredValue(nearbyImages.length, firstCards);
+  // Built in three parts, each drawn in a frame of its own: the header and the two big choices;
+  // then the categories and the first cards (both grow in from nothing, so their frame later is
+  // not seen); then the cards below the fold.
+  const stage = useRenderStage(2);
+  const cards = [0, firstCards, nearbyImages.length][stage];
   const { width, height, w: wf, h: hf } = useScreenScale();
   useShowSubscribeDialogIfNeeded(nav);
   useEffect(() => preloadStoreMenu(), []);
@@ -64,7 +67,11 @@ export function Home() {
       <div style={{ height: 40 * hf, flexShrink: 0 }} />
       <div className={css.scroller}>
         <div className={css.content}>
-          <CategoryGrid width={width} wf={wf} onTap={toStores} />
+          {stage > 0 ? (
+            <CategoryGrid width={width} wf={wf} onTap={toStores} />
+          ) : (
+            <div style={{ height: width / 2 }} />
+          )}
           <div style={{ padding: 15 * wf }}>
             <BookingRow sizeScale={wf} gapScale={wf} heightScale={hf} />
           </div>
