@@ -2,7 +2,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
-import { kDisabledColor, kMainColor, withAlpha } from '@/themes/colors';
+import { kDisabledColor, kMainColor } from '@/themes/colors';
+import css from './BuildListSelect.module.css';
 
 interface Props {
   text: string;
@@ -11,38 +12,21 @@ interface Props {
   onTap: () => void;
 }
 
-/** A bordered row with a radio mark, filled when its index is the selected one. */
+/**
+ * A bordered row with a radio mark, filled when its index is the selected one. Static styles (the
+ * CSS file): the first screen draws eleven of these.
+ */
 export function BuildListSelect({ text, index, selectedIndex, onTap }: Props) {
   const selected = index === selectedIndex;
   return (
-    <ButtonBase
-      role="radio"
-      aria-checked={selected}
-      onClick={onTap}
-      sx={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        width: 'calc(100% - 20px)',
-        minHeight: 56,
-        mx: '10px',
-        my: '8px',
-        px: 2,
-        borderRadius: '10px',
-        border: `1px solid ${withAlpha(kDisabledColor, 40)}`,
-        textAlign: 'start',
-      }}
-    >
-      <Typography
-        variant="headlineMedium"
-        component="span"
-        sx={{ fontWeight: 700, fontSize: 17, letterSpacing: '0.07px' }}
-      >
+    <ButtonBase role="radio" aria-checked={selected} onClick={onTap} className={css.row}>
+      <Typography variant="headlineMedium" component="span" className={css.text}>
         {text}
       </Typography>
       {selected ? (
-        <RadioButtonChecked sx={{ color: kMainColor }} />
+        <RadioButtonChecked style={{ color: kMainColor }} />
       ) : (
-        <RadioButtonUnchecked sx={{ color: kDisabledColor }} />
+        <RadioButtonUnchecked style={{ color: kDisabledColor }} />
       )}
     </ButtonBase>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { BottomBar } from '@/components/BottomBar';
 import { BuildListSelect } from '@/components/BuildListSelect';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
@@ -11,6 +11,7 @@ import { closeApp } from '@/platform/appExit';
 import { removeSplash } from '@/platform/splash';
 import { PageRoutes } from '@/routes/PageRoutes';
 import { useCubit, useCubitState } from '@/state';
+import css from './Language.module.css';
 
 /** The first screen: pick the interface language, then sign in. */
 export function Language() {
@@ -18,6 +19,7 @@ export function Language() {
   const locale = useCubitState(languageCubit);
   const nav = useNavigator();
   const s = useAppLocalizations();
+  const theme = useTheme();
   const codes = languageCodes();
   // Taken from the locale at the first build only; the stored language arriving later does not move it.
   const [selectedIndex, setSelectedIndex] = useState<number | null>(() => {
@@ -44,9 +46,7 @@ export function Language() {
   };
 
   return (
-    <Box
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.paper' }}
-    >
+    <div className={css.page} style={{ backgroundColor: theme.palette.background.paper }}>
       <PageAppBar
         onBack={back}
         title={s.selectLanguage}
@@ -55,13 +55,9 @@ export function Language() {
         background="background.default"
         toolbarSx={{ gap: 0.5 }}
       />
-      <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
+      <div className={css.body}>
         <FadeSlideIn style={{ height: '100%' }}>
-          <Box
-            role="radiogroup"
-            aria-label={s.selectLanguage}
-            sx={{ height: '100%', overflowY: 'auto', pb: '96px', pt: 1 }}
-          >
+          <div role="radiogroup" aria-label={s.selectLanguage} className={css.list}>
             {codes.map((code, i) => (
               <BuildListSelect
                 key={code}
@@ -71,12 +67,12 @@ export function Language() {
                 onTap={() => setSelectedIndex(i)}
               />
             ))}
-          </Box>
+          </div>
         </FadeSlideIn>
-        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        <div className={css.bottom}>
           <BottomBar text={s.submit ?? 'Submit'} onTap={submit} />
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 }
