@@ -76,10 +76,12 @@ describe('home tab', () => {
     const phone = await onHome();
     const { page } = phone;
     await listScroll(page, 300);
-    await page.clock.runFor(3_000);
+    // Well inside the 4 s (a busy machine lets real time pass before the clock stops), and the
+    // offer must still come well before 4 s after the tap, as the first timer was kept.
+    await page.clock.runFor(2_000);
     await openTab(page, 'Home');
     expect(await listScroll(page)).toBe(300);
-    await page.clock.runFor(1_100);
+    await page.clock.runFor(2_100);
     await subscribeDialog(page).waitFor();
     await phone.close();
   });
