@@ -82,16 +82,18 @@ function useEntries(controller: NavigatorController): readonly RouteEntry[] {
   const [entries, setEntries] = useState(controller.getSnapshot);
   const drawn = useRef(entries);
   useLayoutEffect(() => {
-    const update = () => {
+    const update = (inEffect = false) => {
       const next = controller.getSnapshot();
       const urgent = next.some((e) => e.route.urgent && !drawn.current.includes(e));
       drawn.current = next;
-      if (urgent) flushSync(() => setEntries(next));
+      // (An update set in a layout effect is drawn before paint anyway; flushSync may not run there.)
+      if (urgent && inEffect) setEntries(next);
+      else if (urgent) flushSync(() => setEntries(next));
       else startTransition(() => setEntries(next));
     };
     // Whatever changed between the first render and now.
-    update();
-    return controller.subscribe(update);
+    update(true);
+    return controller.subscribe(() => update());
   }, [controller]);
   return entries;
 }
