@@ -15,11 +15,13 @@ export function ToastHost() {
     return onWebToast((text) => setQueue((q) => [...q, { id: ++id, text }]));
   }, []);
   const current = queue[0];
+  // Each toast is a Snackbar of its own (the key), so none is needed while there is no toast.
+  if (!current) return null;
   return (
     <Snackbar
-      key={current?.id}
-      open={!!current}
-      message={current?.text}
+      key={current.id}
+      open
+      message={current.text}
       autoHideDuration={2000}
       onClose={(_, reason) => {
         if (reason !== 'clickaway') setQueue((q) => q.slice(1));
