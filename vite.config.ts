@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
-// main.tsx loads the start-up code as dynamic imports, so that each group is evaluated in a
+// main.tsx loads the start-up code as three dynamic imports, so that each group is evaluated in a
 // task of its own. Listing their chunks (and what those import) in index.html fetches them all at
 // once, in parallel with the entry, instead of one after the other.
 function preloadStartChunks(): Plugin {

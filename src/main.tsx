@@ -5,8 +5,8 @@ import '@fontsource/noto-sans-arabic/arabic-400.css';
 import '@fontsource/noto-sans-arabic/arabic-700.css';
 import './styles.css';
 
-// The code is evaluated in four groups, each in a task of its own: as one, it was a single long
-// task on a slow phone before the first screen. index.html preloads them all at once, so
+// The code is evaluated in three groups, each in a task of its own: as one, it was a single long
+// task on a slow phone before the first screen. index.html preloads all three at once, so
 // an import often finds its code fetched already and would run on in the same task: hence the
 // explicit turn back to the browser between them.
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -15,9 +15,6 @@ async function start() {
   const { createRoot } = await import('react-dom/client');
   await nextTask();
   await import('@/app/stylingCore');
-  await nextTask();
-  // Building the light theme is a task's worth of work by itself.
-  await import('@/themes/appTheme');
   await nextTask();
   const { startApp } = await import('@/app/startApp');
   await nextTask();
