@@ -5,6 +5,7 @@ import rtlPlugin from 'stylis-plugin-rtl';
 // properties, the few that still need a prefix write it themselves (WebkitMask and the like),
 // and prefixing every rule was a good share of the time a page takes to open. (The newer
 // prefixer also crashed emotion's older stylis on ::placeholder rules in Arabic.)
+//
 // Both insert their styles at the head of the document: the static CSS files that some hot screens
 // use instead (no style work when they open) come later and win over MUI's own styles.
 export const ltrCache = createCache({ key: 'mui', stylisPlugins: [], prepend: true });
