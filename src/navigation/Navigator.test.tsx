@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithApp } from '@/test/renderWithApp';
 import { useNavigator } from './context';
+import type { PreparedRoute } from './NavigatorController';
 import { pageRoute } from './routes';
 
 function Ticker() {
@@ -31,5 +32,42 @@ describe('Navigator', () => {
     act(() => void nav().pop());
     await waitFor(() => expect(screen.queryByText('above')).toBeNull());
     expect(screen.getByText(/ticks/).closest('[inert]')).toBeNull();
+  });
+
+  it('draws a prepared page hidden and without effects, and shows that very tree when pushed', async () => {
+    let builds = 0;
+    let mounts = 0;
+    function Menu() {
+      const [n] = useState(() => ++builds);
+      useEffect(() => void mounts++, []);
+      return <h1>menu {n}</h1>;
+    }
+    const { nav } = renderWithApp(<p>home</p>);
+    let prepared!: PreparedRoute;
+    act(() => void (prepared = nav().prepare(pageRoute(() => <Menu />))));
+    await waitFor(() => expect(screen.getByText('menu 1')).toBeInTheDocument());
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect([mounts, nav().active.length]).toEqual([0, 1]);
+
+    let popped!: Promise<unknown>;
+    act(() => void (popped = prepared.push()));
+    expect(screen.getByRole('heading', { name: 'menu 1' })).toBeInTheDocument();
+    expect([builds, mounts, nav().active.length]).toEqual([1, 1, 2]);
+    act(() => void nav().pop('done'));
+    await expect(popped).resolves.toBe('done');
+
+    // Used once: pushing the handle again builds the page anew.
+    act(() => void prepared.push());
+    expect(screen.getByRole('heading', { name: 'menu 2' })).toBeInTheDocument();
+  });
+
+  it('a cancelled preparation leaves nothing behind', async () => {
+    const { nav } = renderWithApp(<p>home</p>);
+    let prepared!: PreparedRoute;
+    act(() => void (prepared = nav().prepare(pageRoute(() => <h1>menu</h1>))));
+    await waitFor(() => expect(screen.getByText('menu')).toBeInTheDocument());
+    act(() => prepared.cancel());
+    expect(screen.queryByText('menu')).toBeNull();
+    expect(nav().getPrepared()).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { flushSync } from 'react-dom';
 import {
+  Activity,
   startTransition,
   useContext,
   useEffect,
@@ -32,7 +33,7 @@ export function Navigator({ initialRoute, routes, onUnknownRoute, onController, 
     void c.push(typeof initialRoute === 'string' ? c.routeFor(initialRoute) : initialRoute);
     return c;
   });
-  const entries = useEntries(controller);
+  const { entries, prepared } = useEntries(controller);
 
   useEffect(() => {
     onController?.(controller);
@@ -56,14 +57,16 @@ export function Navigator({ initialRoute, routes, onUnknownRoute, onController, 
     <NavigatorContext.Provider value={controller}>
       <RootNavigatorContext.Provider value={root ?? controller}>
         <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-          {entries.map((entry, i) => (
-            <RouteView
-              key={entry.id}
-              entry={entry}
-              controller={controller}
-              isCurrent={entry === topActive}
-              hidden={i < coverIndex}
-            />
+          {/* One keyed list: a prepared route keeps its tree when it joins the stack. */}
+          {(prepared ? [...entries, prepared] : entries).map((entry, i) => (
+            <Activity key={entry.id} mode={entry === prepared ? 'hidden' : 'visible'}>
+              <RouteView
+                entry={entry}
+                controller={controller}
+                isCurrent={entry === topActive}
+                hidden={i < coverIndex}
+              />
+            </Activity>
           ))}
         </Box>
         {children}
@@ -78,14 +81,14 @@ export function Navigator({ initialRoute, routes, onUnknownRoute, onController, 
  * always render synchronously.) A newly pushed urgent route is drawn at once instead, in the same
  * task: left to the scheduler, its render waited behind the tap's own frames.
  */
-function useEntries(controller: NavigatorController): readonly RouteEntry[] {
-  const [entries, setEntries] = useState(controller.getSnapshot);
-  const drawn = useRef(entries);
+function useEntries(controller: NavigatorController): Drawn {
+  const [drawnState, setEntries] = useState(() => read(controller));
+  const drawn = useRef(drawnState.entries);
   useLayoutEffect(() => {
     const update = (inEffect = false) => {
-      const next = controller.getSnapshot();
-      const urgent = next.some((e) => e.route.urgent && !drawn.current.includes(e));
-      drawn.current = next;
+      const next = read(controller);
+      const urgent = next.entries.some((e) => e.route.urgent && !drawn.current.includes(e));
+      drawn.current = next.entries;
       // (An update set in a layout effect is drawn before paint anyway; flushSync may not run there.)
       if (urgent && inEffect) setEntries(next);
       else if (urgent) flushSync(() => setEntries(next));
@@ -95,5 +98,15 @@ function useEntries(controller: NavigatorController): readonly RouteEntry[] {
     update(true);
     return controller.subscribe(() => update());
   }, [controller]);
-  return entries;
+  return drawnState;
 }
+
+interface Drawn {
+  entries: readonly RouteEntry[];
+  prepared: RouteEntry | null;
+}
+
+const read = (c: NavigatorController): Drawn => ({
+  entries: c.getSnapshot(),
+  prepared: c.getPrepared(),
+});

@@ -20,9 +20,27 @@ export interface RouteEntry {
   returnFocus: Element | null;
 }
 
+/** A route rendered ahead of its push, hidden; see `NavigatorController.prepare`. */
+export interface PreparedRoute {
+  /** Pushes the route drawn ahead, or, if it was cancelled meanwhile, a fresh one. */
+  push<T = unknown>(): Promise<T | undefined>;
+  /** Drops the hidden render; a later `push` builds the route as usual. */
+  cancel(): void;
+}
+
 export const transitionMs = { page: 300, sheet: 250, dialog: 150 } as const;
 
 let nextId = 1;
+
+const newEntry = (route: RouteSpec): RouteEntry => ({
+  id: nextId++,
+  route,
+  entered: false,
+  exiting: false,
+  guards: new Set(),
+  resolve: () => undefined,
+  returnFocus: null,
+});
 
 export interface NavigatorOptions {
   routes?: Record<string, RouteBuilder>;
@@ -39,6 +57,7 @@ export class NavigatorController {
   readonly parent: NavigatorController | null;
   private entries: RouteEntry[] = [];
   private snapshot: readonly RouteEntry[] = [];
+  private prepared: RouteEntry | null = null;
   private readonly listeners = new Set<() => void>();
   private readonly children = new Map<number, NavigatorController>();
   private readonly routes: Record<string, RouteBuilder>;
@@ -59,6 +78,9 @@ export class NavigatorController {
   };
 
   getSnapshot = (): readonly RouteEntry[] => this.snapshot;
+
+  /** The route being rendered ahead, if any: not on the stack, and never shown until pushed. */
+  getPrepared = (): RouteEntry | null => this.prepared;
 
   private changed(): void {
     this.snapshot = [...this.entries];
@@ -83,19 +105,40 @@ export class NavigatorController {
   }
 
   push<T = unknown>(route: RouteSpec): Promise<T | undefined> {
+    return this.pushEntry(newEntry(route));
+  }
+
+  private pushEntry<T>(entry: RouteEntry): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      const entry: RouteEntry = {
-        id: nextId++,
-        route,
-        entered: this.entries.length === 0 || prefersReducedMotion(),
-        exiting: false,
-        guards: new Set(),
-        resolve: resolve as (v: unknown) => void,
-        returnFocus: typeof document !== 'undefined' ? document.activeElement : null,
-      };
+      entry.entered = this.entries.length === 0 || prefersReducedMotion();
+      entry.resolve = resolve as (v: unknown) => void;
+      entry.returnFocus = typeof document !== 'undefined' ? document.activeElement : null;
       this.entries.push(entry);
       this.changed();
     });
+  }
+
+  /**
+   * Renders a page ahead of its push, hidden and without its effects, so that the push only has to
+   * show it: for a page whose first frame a tap waits for. One at a time: a new one replaces the last.
+   */
+  prepare(route: RouteSpec): PreparedRoute {
+    const entry = newEntry(route);
+    this.prepared = entry;
+    this.changed();
+    const cancel = () => {
+      if (this.prepared !== entry) return;
+      this.prepared = null;
+      if (!this.disposed) this.changed();
+    };
+    return {
+      push: <T>() => {
+        if (this.prepared !== entry) return this.push<T>(route);
+        this.prepared = null;
+        return this.pushEntry<T>(entry);
+      },
+      cancel,
+    };
   }
 
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {

@@ -76,7 +76,8 @@ export function RouteView({ entry, controller, isCurrent, hidden }: Props) {
     if (kind !== 'page') modalRef.current?.focus({ preventScroll: true });
   }, [kind]);
 
-  const visible = shown && !entry.exiting;
+  // (A prepared route is built before it knows whether it will animate.)
+  const visible = (shown || entry.entered) && !entry.exiting;
   const transition = ms ? `transform ${ms}ms ${easing}, opacity ${ms}ms ease` : 'none';
   const dismiss = () => {
     if (entry.route.dismissible !== false && isCurrent) controller.removeRoute(entry.id);

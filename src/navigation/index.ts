@@ -1,5 +1,10 @@
 export { Navigator } from './Navigator';
-export { NavigatorController, type PopGuard, type RouteEntry } from './NavigatorController';
+export {
+  NavigatorController,
+  type PopGuard,
+  type PreparedRoute,
+  type RouteEntry,
+} from './NavigatorController';
 export { useNavigator, useRootNavigator, useRoute } from './context';
 export { PopScope, usePopScope } from './PopScope';
 export { SystemBack } from './SystemBack';

@@ -7,6 +7,10 @@ describe('store menu', () => {
   it('comes back from the cart review unchanged, and a new visit starts empty', async () => {
     const phone = await openHome();
     const { page } = phone;
+    // Drawn ahead, hidden, while Home is idle: this first visit shows that very page.
+    await page
+      .getByRole('heading', { name: 'Food Junction', level: 1, includeHidden: true })
+      .waitFor({ state: 'attached' });
     await openStoreMenu(page);
     await menuRow(page, 'Veg Burger').getByRole('button', { name: 'Add', exact: true }).click();
     await page.getByRole('tab', { name: 'Starter' }).click();

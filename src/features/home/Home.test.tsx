@@ -5,7 +5,10 @@ import { renderWithApp } from '@/test/renderWithApp';
 import { HomePage } from './HomePage';
 import { openStoreMenu } from './openStoreMenu';
 
-vi.mock('./openStoreMenu', () => ({ openStoreMenu: vi.fn(async () => {}) }));
+vi.mock('./openStoreMenu', () => ({
+  openStoreMenu: vi.fn(async () => {}),
+  prepareStoreMenu: () => () => {},
+}));
 
 const open = vi.mocked(openStoreMenu);
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));

@@ -11,9 +11,8 @@ import { BookingRow } from './BookingRow';
 import { CategoryGrid } from './CategoryGrid';
 import { nearbyImages } from './data';
 import { HomeHeader } from './HomeHeader';
-import { openStoreMenu } from './openStoreMenu';
+import { openStoreMenu, prepareStoreMenu } from './openStoreMenu';
 import { openStores } from './openStores';
-import { preloadStoreMenu } from './preloadStoreMenu';
 import css from './Home.module.css';
 import { QuickGrid } from './QuickGrid';
 
@@ -51,10 +50,11 @@ export function Home() {
   const cards = [0, firstCards, nearbyImages.length][stage];
   const { width, height, w: wf, h: hf } = useScreenScale();
   useShowSubscribeDialogIfNeeded(nav);
-  useEffect(() => preloadStoreMenu(), []);
+  const store = s.store ?? 'Food Junction';
+  useEffect(() => prepareStoreMenu(nav, store, false), [nav, store]);
 
   const toStores = () => openStores(nav, false);
-  const toMenu = () => void openStoreMenu(nav, s.store ?? 'Food Junction', false);
+  const toMenu = () => void openStoreMenu(nav, store, false);
 
   return (
     <div className={css.page} style={{ backgroundColor: theme.palette.background.default }}>

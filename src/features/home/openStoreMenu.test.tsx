@@ -1,7 +1,7 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '@/test/renderWithApp';
-import { openStoreMenu } from './openStoreMenu';
+import { openStoreMenu, prepareStoreMenu } from './openStoreMenu';
 
 vi.mock('@/features/menu/ItemsPage', () => ({
   ItemsPage: ({ storeName, isBooking }: { storeName: string; isBooking: boolean }) => (
@@ -21,5 +21,32 @@ describe('openStoreMenu', () => {
     });
     expect(nav().active).toHaveLength(2);
     expect(screen.getByRole('heading', { name: 'Fishchef booking' })).toBeInTheDocument();
+  });
+
+  it('shows the menu drawn ahead for that store and mode, and draws the next once it has closed', async () => {
+    const { nav } = renderWithApp(<p>list</p>);
+    let stop!: () => void;
+    act(() => void (stop = prepareStoreMenu(nav(), 'Fishchef', false)));
+    await waitFor(() => expect(nav().getPrepared()).not.toBeNull());
+    const drawn = nav().getPrepared();
+
+    let closed!: Promise<void>;
+    act(() => void (closed = openStoreMenu(nav(), 'Fishchef', false)));
+    // Shown in the tap itself, no code to wait for.
+    expect(nav().top).toBe(drawn);
+    expect(screen.getByRole('heading', { name: 'Fishchef ordering' })).toBeInTheDocument();
+    act(() => void nav().pop());
+    await closed;
+    await waitFor(() => expect(nav().getPrepared()).not.toBeNull());
+    expect(nav().getPrepared()).not.toBe(drawn);
+
+    // Another mode is not the menu drawn ahead.
+    await act(async () => {
+      void openStoreMenu(nav(), 'Fishchef', true);
+      await vi.dynamicImportSettled();
+    });
+    expect(screen.getByRole('heading', { name: 'Fishchef booking' })).toBeInTheDocument();
+    act(() => stop());
+    expect(nav().getPrepared()).toBeNull();
   });
 });
