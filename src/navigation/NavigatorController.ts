@@ -22,8 +22,11 @@ export interface RouteEntry {
 
 /** A route rendered ahead of its push, hidden; see `NavigatorController.prepare`. */
 export interface PreparedRoute {
-  /** Pushes the route drawn ahead, or, if it was cancelled meanwhile, a fresh one. */
-  push<T = unknown>(): Promise<T | undefined>;
+  /**
+   * Pushes the route drawn ahead, or, if it was cancelled meanwhile, a fresh one. Given a route,
+   * that route's page is shown in the tree drawn ahead: React updates it as for new props.
+   */
+  push<T = unknown>(route?: RouteSpec): Promise<T | undefined>;
   /** Drops the hidden render; a later `push` builds the route as usual. */
   cancel(): void;
 }
@@ -132,10 +135,11 @@ export class NavigatorController {
       if (!this.disposed) this.changed();
     };
     return {
-      push: <T>() => {
-        if (this.prepared !== entry) return this.push<T>(route);
+      push: <T>(instead?: RouteSpec) => {
+        if (this.prepared !== entry) return this.push<T>(instead ?? route);
         this.prepared = null;
-        return this.pushEntry<T>(entry);
+        // Same id, so the same tree: only what the new build changes is rendered.
+        return this.pushEntry<T>(instead ? { ...entry, route: instead } : entry);
       },
       cancel,
     };

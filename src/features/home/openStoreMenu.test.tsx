@@ -23,7 +23,7 @@ describe('openStoreMenu', () => {
     expect(screen.getByRole('heading', { name: 'Fishchef booking' })).toBeInTheDocument();
   });
 
-  it('shows the menu drawn ahead for that store and mode, and draws the next once it has closed', async () => {
+  it('shows the menu drawn ahead, for any store, and draws the next once it has closed', async () => {
     const { nav } = renderWithApp(<p>list</p>);
     let stop!: () => void;
     act(() => void (stop = prepareStoreMenu(nav(), 'Fishchef', false)));
@@ -40,12 +40,12 @@ describe('openStoreMenu', () => {
     await waitFor(() => expect(nav().getPrepared()).not.toBeNull());
     expect(nav().getPrepared()).not.toBe(drawn);
 
-    // Another mode is not the menu drawn ahead.
-    await act(async () => {
-      void openStoreMenu(nav(), 'Fishchef', true);
-      await vi.dynamicImportSettled();
-    });
-    expect(screen.getByRole('heading', { name: 'Fishchef booking' })).toBeInTheDocument();
+    // Another store and mode of the same navigator: the tree drawn ahead, with their props.
+    const next = nav().getPrepared();
+    act(() => void openStoreMenu(nav(), 'Seven Star Restro', true));
+    expect(nav().top?.id).toBe(next?.id);
+    expect(screen.getByRole('heading', { name: 'Seven Star Restro booking' })).toBeInTheDocument();
+    act(() => void nav().pop());
     act(() => stop());
     expect(nav().getPrepared()).toBeNull();
   });

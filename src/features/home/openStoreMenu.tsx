@@ -8,6 +8,7 @@ interface MenuProps {
 
 interface Ready extends MenuProps {
   nav: NavigatorController;
+  ItemsPage: ComponentType<MenuProps>;
   route: PreparedRoute;
   /** Draws the next one once this one's menu has closed again. */
   again: () => void;
@@ -35,9 +36,10 @@ export async function openStoreMenu(
   isBooking: boolean,
 ): Promise<void> {
   const drawn = ready;
-  if (drawn?.nav === nav && drawn.storeName === storeName && drawn.isBooking === isBooking) {
+  if (drawn?.nav === nav) {
     ready = null;
-    await drawn.route.push();
+    const same = drawn.storeName === storeName && drawn.isBooking === isBooking;
+    await drawn.route.push(same ? undefined : menuRoute(drawn.ItemsPage, { storeName, isBooking }));
     drawn.again();
     return;
   }
@@ -57,8 +59,10 @@ export async function openStoreMenu(
 
 /**
  * Once the page showing a store's card is idle, fetches the menu's code and draws that store's
- * menu ahead, hidden, so that a tap on the card only has to show it. Again each time the menu has
- * closed. Returns a cancel for effect cleanup.
+ * menu ahead, hidden, so that a tap on the card only has to show it; a tap on another store of
+ * the same navigator (the stores list above) shows it too, with that store's name and mode, so
+ * the menu keeps nothing in its state that comes from them. Again each time the menu has closed.
+ * Returns a cancel for effect cleanup.
  */
 export function prepareStoreMenu(
   nav: NavigatorController,
@@ -74,7 +78,8 @@ export function prepareStoreMenu(
       if (cancelled) return;
       ready?.route.cancel();
       const props = { storeName, isBooking };
-      mine = ready = { nav, ...props, route: nav.prepare(menuRoute(ItemsPage, props)), again };
+      const route = nav.prepare(menuRoute(ItemsPage, props));
+      mine = ready = { nav, ...props, ItemsPage, route, again };
     } catch {
       // Not reachable now: a tap loads it (or says nothing) as without this.
     }
