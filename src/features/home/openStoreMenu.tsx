@@ -59,10 +59,10 @@ export async function openStoreMenu(
 
 /**
  * Once the page showing a store's card is idle, fetches the menu's code and draws that store's
- * menu ahead, hidden, so that a tap on the card only has to show it; a tap on another store of
- * the same navigator (the stores list above) shows it too, with that store's name and mode, so
- * the menu keeps nothing in its state that comes from them. Again each time the menu has closed.
- * Returns a cancel for effect cleanup.
+ * menu ahead, hidden, so that a tap on the card only has to show it. A tap on another store of
+ * the same navigator (the stores list above) shows it too, as new props: the menu must keep
+ * nothing in state that comes from its props. Again each time the menu has closed. Returns a
+ * cancel for effect cleanup.
  */
 export function prepareStoreMenu(
   nav: NavigatorController,
