@@ -140,7 +140,11 @@ export interface Surface {
   reach: (app: App) => Promise<void>;
 }
 
-/** Taps the first control of that role whose name starts with the text. */
+/**
+ * Taps the first control of that role whose name starts with the text, on no covered page: a page
+ * being covered is inert at once but still drawn until the one above has slid in, and a control
+ * picked there would never become visible again.
+ */
 const tap = async (
   scope: Page | Locator,
   text: string,
@@ -148,6 +152,7 @@ const tap = async (
 ) =>
   scope
     .getByRole(role, { name: new RegExp(`^\\s*${escape(text)}`) })
+    .and(('page' in scope ? scope.page() : scope).locator(':not([inert] *)'))
     .first()
     .click();
 const escape = (text: string) => text.trim().replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -215,8 +220,10 @@ async function payment(app: App) {
   await shown(app.page, 'payment_method');
 }
 
+/** Home's "Book Table" opens the stores list (its code may still be loading), then a store. */
 async function bookingMenu(app: App) {
   await tap(app.page, app.t('bookTable'));
+  await app.page.getByRole('heading', { name: app.t('fast'), level: 1, exact: true }).waitFor();
   await tap(app.page, app.t('store'));
   await app.page.getByRole('heading', { name: app.t('store'), level: 1 }).waitFor();
 }
