@@ -40,7 +40,28 @@ describe('chats from the tracking page', () => {
     await page.getByRole('button', { name: 'Send' }).click();
     expect(await field.inputValue()).toBe('');
     await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
-    expect(await partner.count()).toBe(4);
+    // The message joins the conversation at its end, on the own side, scrolled into view.
+    expect(await partner.count()).toBe(5);
+    const sent = partner.nth(4);
+    expect(await sent.innerText()).toMatch(
+      /^Please ring the bell twice, the door bell is broken\.\s+[A-Z][a-z]{2} \d{2}, \d{4}, \d{2}:\d{2} [AP]M$/,
+    );
+    const mine = await box(sent);
+    expect(mine.x + mine.width).toBeGreaterThan(392);
+    expect(await sent.isVisible()).toBe(true);
+    await expect
+      .poll(() =>
+        sent.evaluate(
+          (el) =>
+            el.getBoundingClientRect().bottom <=
+            el.parentElement!.getBoundingClientRect().bottom + 1,
+        ),
+      )
+      .toBe(true);
+    // Blank text sends nothing.
+    await field.fill('   ');
+    await page.getByRole('button', { name: 'Send' }).click();
+    expect(await partner.count()).toBe(5);
     await page.getByRole('button', { name: 'Close' }).click();
     await mapTitle.waitFor();
 
