@@ -48,20 +48,26 @@ describe('chats from the tracking page', () => {
     );
     const mine = await box(sent);
     expect(mine.x + mine.width).toBeGreaterThan(392);
-    expect(await sent.isVisible()).toBe(true);
-    await expect
-      .poll(() =>
-        sent.evaluate(
-          (el) =>
-            el.getBoundingClientRect().bottom <=
-            el.parentElement!.getBoundingClientRect().bottom + 1,
-        ),
-      )
-      .toBe(true);
+    // More than fit: the list scrolls to the newest.
+    for (let i = 1; i <= 8; i++) {
+      await field.fill(`Message ${i}`);
+      await page.keyboard.press('Enter');
+    }
+    expect(await partner.count()).toBe(13);
+    const inView = (item: Locator) =>
+      item.evaluate((el) => {
+        const list = el.parentElement!.getBoundingClientRect();
+        const box = el.getBoundingClientRect();
+        return box.top >= list.top - 1 && box.bottom <= list.bottom + 1;
+      });
+    await expect.poll(() => inView(partner.nth(12))).toBe(true);
+    expect(await partner.nth(12).innerText()).toMatch(/^Message 8/);
+    expect(await inView(partner.nth(0))).toBe(false);
+    await screenshot(page, 'chat-sent-en-light');
     // Blank text sends nothing.
     await field.fill('   ');
     await page.getByRole('button', { name: 'Send' }).click();
-    expect(await partner.count()).toBe(5);
+    expect(await partner.count()).toBe(13);
     await page.getByRole('button', { name: 'Close' }).click();
     await mapTitle.waitFor();
 
