@@ -30,7 +30,8 @@ describe('store menu', () => {
     await page.getByRole('heading', { name: 'FOOD JUNCTION', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Add one Veg Frankie' }).click();
     await page.getByRole('button', { name: 'Remove one Veg Burger' }).click();
-    await page.getByRole('button', { name: 'To Pay $15.00' }).waitFor();
+    // Take Away, the sheet's first choice: 2 × 4.00 and the taxes, no delivery fee.
+    await page.getByRole('button', { name: 'To Pay $11.50' }).waitFor();
     await systemBack(page);
     await page
       .getByRole('heading', { name: 'FOOD JUNCTION', exact: true })
