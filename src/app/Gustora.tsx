@@ -10,6 +10,7 @@ import { PromotionLocalizations } from '@/promotion/PromotionLocalizations';
 import { PageRoutes } from '@/routes/PageRoutes';
 import { CubitProvider, useCubit, useCubitState } from '@/state';
 import { kDisabledColor, kMainColor, ThemeCubit } from '@/themes';
+import { StatusBarIcons } from './StatusBarIcons';
 import { ltrCache, rtlCache } from './styleCaches';
 import { ToastHost } from './ToastHost';
 
@@ -72,6 +73,7 @@ function Application() {
               </Navigator>
             </ThemeFade>
             <ToastHost />
+            <StatusBarIcons />
           </PromotionLocalizations>
         </LocalizationsContext.Provider>
       </ThemeProvider>
