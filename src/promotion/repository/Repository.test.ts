@@ -1,3 +1,5 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
 const native = vi.hoisted(() => ({ on: false, post: vi.fn() }));
 vi.mock('@/platform/native', () => ({ isNative: () => native.on }));
 vi.mock('@capacitor/core', () => ({ CapacitorHttp: { post: native.post } }));
