@@ -32,7 +32,12 @@ export function HomeHeader({ height, wf, hf, onLocation }: Props) {
   return (
     // The page starts below the status bar; the picture runs up under it to the screen's top.
     <div className={css.header} style={{ height: `calc(${0.36 * height}px - ${statusBarInset})` }}>
-      <img className={css.picture} src="images/HomeImage.png" alt="" style={{ height: 0.36 * height }} />
+      <img
+        className={css.picture}
+        src="images/HomeImage.png"
+        alt=""
+        style={{ height: 0.36 * height }}
+      />
       <ButtonBase
         className={css.place}
         onClick={onLocation}
