@@ -17,6 +17,7 @@ describe('Language page', () => {
     expect(language.state).toBe('de');
     expect(nav().top?.route.name).toBe('login_navigator');
   });
+
   it.each([
     ['Arabic', 'ar', 'عربى'],
     ['German', 'de', 'Deutsch'],
