@@ -31,6 +31,11 @@ const config: CapacitorConfig = {
       // Dark icons, for light backgrounds.
       style: 'LIGHT',
     },
+    Keyboard: {
+      // The bar drawn over the app makes Android skip the window's resize for the keyboard; this
+      // resizes it anyway, so the page scrolls and its button stays reachable above the keyboard.
+      resizeOnFullScreen: true,
+    },
     // The route request calls CapacitorHttp directly; fetch and XHR are left unpatched.
     CapacitorHttp: { enabled: false },
   },

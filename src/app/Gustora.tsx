@@ -6,21 +6,24 @@ import { AppConfig } from '@/config/AppConfig';
 import { Language } from '@/features/account/Language';
 import { AppLocalizationsDelegate, LanguageCubit, LocalizationsContext } from '@/locale';
 import { Navigator, pageRoute, SystemBack } from '@/navigation';
+import { holdSplash } from '@/platform/splash';
 import { PromotionLocalizations } from '@/promotion/PromotionLocalizations';
 import { PageRoutes } from '@/routes/PageRoutes';
 import { CubitProvider, useCubit, useCubitState } from '@/state';
 import { kDisabledColor, kMainColor, ThemeCubit } from '@/themes';
+import { StatusBarIcons } from './StatusBarIcons';
 import { ltrCache, rtlCache } from './styleCaches';
 import { ToastHost } from './ToastHost';
 
+// The splash stays up until both stored settings are in force: no light or left-to-right flash.
 const createLanguageCubit = () => {
   const c = new LanguageCubit();
-  void c.getCurrentLanguage();
+  holdSplash(c.getCurrentLanguage());
   return c;
 };
 const createThemeCubit = () => {
   const c = new ThemeCubit();
-  void c.getCurrentTheme();
+  holdSplash(c.getCurrentTheme());
   return c;
 };
 
@@ -72,6 +75,7 @@ function Application() {
               </Navigator>
             </ThemeFade>
             <ToastHost />
+            <StatusBarIcons />
           </PromotionLocalizations>
         </LocalizationsContext.Provider>
       </ThemeProvider>

@@ -7,7 +7,7 @@ import { registerProductSans } from '@/themes/productSans';
 import { setTransparentStatusBar } from '@/platform/statusBar';
 import { registerServiceWorker } from '@/platform/serviceWorker';
 
-/** Renders the app; the splash (in index.html, and the native one) stays up until the language page removes it. */
+/** Renders the app; the splash (in index.html, and the native one) stays up until the language page removes it, once the stored settings are in force. */
 export function startApp(root: Root): void {
   // Page openings render in transitions, in slices with a turn back to the browser between them.
   // React's own 5 ms slices put a frame after every few rows and made a page appear noticeably

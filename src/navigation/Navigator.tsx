@@ -65,6 +65,7 @@ export function Navigator({ initialRoute, routes, onUnknownRoute, onController, 
                 controller={controller}
                 isCurrent={entry === topActive}
                 hidden={i < coverIndex}
+                belowStatusBar={!parent}
               />
             </Activity>
           ))}

@@ -8,6 +8,7 @@ import {
   type CSSProperties,
 } from 'react';
 import { useTheme } from '@mui/material/styles';
+import { statusBarInset } from '@/components/statusBarInset';
 import { prefersReducedMotion } from '@/platform/motion';
 import { RouteContext } from './context';
 import { transitionMs, type NavigatorController, type RouteEntry } from './NavigatorController';
@@ -18,12 +19,14 @@ interface Props {
   controller: NavigatorController;
   isCurrent: boolean;
   hidden: boolean;
+  /** Pages of the app's own navigator start below the status bar (a nested one's are already). */
+  belowStatusBar: boolean;
 }
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
 /** One route of a stack, with its entrance and exit transitions. */
-export function RouteView({ entry, controller, isCurrent, hidden }: Props) {
+export function RouteView({ entry, controller, isCurrent, hidden, belowStatusBar }: Props) {
   const theme = useTheme();
   // Built once per route: a covered page keeps its element, so its state is never rebuilt.
   const content = useMemo(
@@ -112,6 +115,8 @@ export function RouteView({ entry, controller, isCurrent, hidden }: Props) {
           transition,
           visibility: hidden ? 'hidden' : undefined,
           overflow: 'hidden',
+          boxSizing: 'border-box',
+          paddingTop: belowStatusBar ? statusBarInset : undefined,
         }}
       >
         {content}

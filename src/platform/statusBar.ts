@@ -16,3 +16,13 @@ export async function setTransparentStatusBar(): Promise<void> {
     // A missing plug-in leaves the default bar.
   }
 }
+
+/** Icons readable on the page beneath the transparent bar: light on a dark theme, dark on a light one. */
+export async function setStatusBarIcons(darkTheme: boolean): Promise<void> {
+  if (!isNative()) return;
+  try {
+    await StatusBar.setStyle({ style: darkTheme ? Style.Dark : Style.Light });
+  } catch {
+    // A missing plug-in leaves the bar as it is.
+  }
+}

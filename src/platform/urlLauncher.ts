@@ -1,7 +1,7 @@
 import { isNative } from './native';
 
-// Only web addresses leave the app; a "javascript:" or "data:" link would run inside it.
-const allowedSchemes = new Set(['https:', 'http:']);
+// Only encrypted web addresses leave the app; a "javascript:" or "data:" link would run inside it.
+const allowedSchemes = new Set(['https:']);
 
 /**
  * Opens an address outside the app. Resolves false when it could not be opened.
@@ -19,9 +19,11 @@ export async function launchUrl(url: string): Promise<boolean> {
   }
   if (!allowedSchemes.has(parsed.protocol)) return false;
   try {
-    if (isNative()) window.open(parsed.href, '_blank');
-    // With noopener browsers answer null even on success; only a throw means failure.
-    else window.open(parsed.href, '_blank', 'noopener,noreferrer');
+    // No "noopener" feature: with it browsers answer null even on success, and null must mean a
+    // blocked pop-up. The new page is cut off from this one by hand instead.
+    const opened = window.open(parsed.href, '_blank');
+    if (!opened) return false;
+    if (!isNative()) opened.opener = null;
     return true;
   } catch {
     return false;

@@ -38,6 +38,8 @@ describe('Android project', () => {
     expect(config.loggingBehavior).toBe('none');
     expect(config.plugins?.SplashScreen).toMatchObject({ launchAutoHide: false });
     expect(config.plugins?.StatusBar).toMatchObject({ overlaysWebView: true, style: 'LIGHT' });
+    // The keyboard shrinks the page despite the bar drawn over it, so its buttons stay reachable.
+    expect(config.plugins?.Keyboard).toMatchObject({ resizeOnFullScreen: true });
     // The wrapped files are the production build.
     expect(config.webDir).toBe('dist');
     expect(pkg.scripts['android:sync']).toBe('npm run build && cap sync android');
@@ -49,6 +51,7 @@ describe('Android project', () => {
     expect(manifest).toContain('android:usesCleartextTraffic="false"');
     expect(manifest).toContain('android:networkSecurityConfig="@xml/network_security_config"');
     expect(manifest).toContain('android:screenOrientation="portrait"');
+    expect(manifest).toContain('android:windowSoftInputMode="adjustResize"');
     expect(manifest).not.toMatch(/android:debuggable="true"/);
     expect(
       [...manifest.matchAll(/uses-permission android:name="([^"]+)"/g)].map((m) => m[1]),

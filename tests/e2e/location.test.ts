@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import promoAr from '../../src/promotion/l10n/ar.json';
 import promoEn from '../../src/promotion/l10n/en.json';
@@ -51,6 +51,29 @@ async function openLocation(page: Page, lang: Lang = 'en') {
   return location;
 }
 
+/**
+ * The ground under the pin's tip (the centre of the map area), in world pixels at zoom 14, read
+ * from the position and address of the map tile beneath it.
+ */
+const groundUnderPin = (location: Locator) =>
+  location.getByRole('region', { name: 'Map' }).evaluate(async (region) => {
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    const area = region.getBoundingClientRect();
+    const [px, py] = [area.left + area.width / 2, area.top + area.height / 2];
+    for (const img of region.querySelectorAll<HTMLImageElement>('img.leaflet-tile')) {
+      const b = img.getBoundingClientRect();
+      if (px < b.left || px >= b.right || py < b.top || py >= b.bottom) continue;
+      const [z, x, y] = /\/(\d+)\/(\d+)\/(\d+)\.png/.exec(img.src)!.slice(1).map(Number);
+      const perPixel = 256 / b.width;
+      const toZoom14 = 2 ** (14 - z);
+      return [
+        (x * 256 + (px - b.left) * perPixel) * toZoom14,
+        (y * 256 + (py - b.top) * perPixel) * toZoom14,
+      ];
+    }
+    return null;
+  });
+
 describe('set location', () => {
   it('Continue shows the card; type and text survive a reopen; the second Continue opens a new shell on Home', async () => {
     const phone = await openSavedAddresses();
@@ -58,8 +81,15 @@ describe('set location', () => {
     let location = await openLocation(page);
     expect(await details(page).count()).toBe(0);
     const mapBox = await location.getByRole('region', { name: 'Map' }).boundingBox();
+    const ground = await groundUnderPin(location);
     await location.getByRole('button', { name: 'Continue' }).click();
     await details(page).waitFor();
+    // The map follows its smaller box and keeps the same spot under the pin.
+    const groundAfter = await groundUnderPin(location);
+    expect(ground).not.toBeNull();
+    expect(Math.hypot(groundAfter![0] - ground![0], groundAfter![1] - ground![1])).toBeLessThan(
+      1.5,
+    );
     // The card takes its room from the map.
     const smaller = await location.getByRole('region', { name: 'Map' }).boundingBox();
     expect(smaller!.height).toBeLessThan(mapBox!.height - 100);

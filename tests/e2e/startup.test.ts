@@ -40,6 +40,36 @@ describe('start-up', () => {
     await phone.close();
   });
 
+  it('holds the splash until the stored dark theme and Arabic are in force', async () => {
+    const phone = await openPhone({
+      storage: { currentThemeKey: 'theme_dark', currentLanguageKey: 'ar' },
+      reducedMotion: false,
+    });
+    const { page } = phone;
+    // What the page under the splash looks like at the moment the splash starts to fade.
+    await page.addInitScript(() => {
+      const seen = window as unknown as { __splashSeen?: unknown };
+      new MutationObserver((_, observer) => {
+        const splash = document.getElementById('splash');
+        if (!splash?.classList.contains('splash-hide')) return;
+        observer.disconnect();
+        seen.__splashSeen = {
+          dir: document.documentElement.dir,
+          background: getComputedStyle(document.body).backgroundColor,
+          heading: document.querySelector('h1')?.textContent ?? null,
+        };
+      }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'] });
+    });
+    await page.reload();
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { __splashSeen?: unknown }).__splashSeen),
+      )
+      .toEqual({ dir: 'rtl', background: 'rgb(0, 0, 0)', heading: 'اختر اللغة' });
+    expectNoErrors(phone);
+    await phone.close();
+  });
+
   it('a damaged stored language reads as English and the app starts', async () => {
     const phone = await openPhone({ storage: { currentLanguageKey: 'xx-garbage' } });
     await phone.page.getByRole('heading', { name: 'Select Language' }).waitFor();

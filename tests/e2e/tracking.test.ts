@@ -65,6 +65,34 @@ const routeDrawn = async (page: Page) => {
   return !!d && /L/.test(d);
 };
 
+/**
+ * The painted pins (the top-left 70 × 77 of their 110 × 110 icons) and the route, as drawn, lie
+ * in the part of the map that the details sheet leaves visible.
+ */
+async function framedAboveSheet(page: Page, withRoute: boolean) {
+  const area = (await map(page).boundingBox())!;
+  const sheet = (await page.getByRole('region', { name: 'Order details' }).boundingBox())!;
+  const drawn: Record<string, { x: number; y: number; width: number; height: number }> = {};
+  for (const id of ['pickup', 'drop']) {
+    const icon = (await map(page).locator(`[data-marker-id="${id}"]`).boundingBox())!;
+    drawn[id] = { ...icon, width: 70, height: 77 };
+  }
+  if (withRoute) drawn.route = (await map(page).locator('path.map-polyline-poly').boundingBox())!;
+  const outside = Object.entries(drawn)
+    .filter(
+      ([, b]) =>
+        b.x < area.x ||
+        b.x + b.width > area.x + area.width ||
+        b.y < area.y ||
+        b.y + b.height > sheet.y,
+    )
+    .map(([name]) => name);
+  expect(outside).toEqual([]);
+  // Framed, not shrunk to a dot: the route's ends are well apart.
+  const gap = Math.hypot(drawn.drop.x - drawn.pickup.x, drawn.drop.y - drawn.pickup.y);
+  expect(gap).toBeGreaterThan(60);
+}
+
 /** A finger drag from one height to another, in small steps, at x = 200. */
 async function drag(page: Page, fromY: number, toY: number) {
   const cdp = await page.context().newCDPSession(page);
@@ -96,12 +124,8 @@ describe('order tracking map', () => {
         return [i.naturalWidth, i.naturalHeight, i.src.startsWith('data:image/png')];
       });
     expect(size).toEqual([110, 110, true]);
-    // The pin's tip, the bottom centre of the painted 70 × 77, marks the pick-up point, which is
-    // the camera's target at the centre of the map.
-    const pin = (await map(page).locator('[data-marker-id="pickup"]').boundingBox())!;
-    const area = (await map(page).boundingBox())!;
-    expect(Math.abs(pin.x + 35 - (area.x + area.width / 2))).toBeLessThan(2);
-    expect(Math.abs(pin.y + 77 - (area.y + area.height / 2))).toBeLessThan(2);
+    // Both pins and the whole route show above the sheet as the page opens.
+    await framedAboveSheet(page, true);
     expect(seen).toHaveLength(1);
     expect(seen[0].pathname).toBe('/maps/api/directions/json');
     expect([...seen[0].searchParams.keys()]).toEqual([
@@ -159,6 +183,7 @@ describe('order tracking map', () => {
     await openTracking(phone, answers['server error']);
     await expect.poll(() => markerIds(phone.page)).toEqual(['pickup', 'drop']);
     expect(await routeDrawn(phone.page)).toBe(false);
+    await framedAboveSheet(phone.page, false);
     expect(appErrors(phone)).toEqual([]);
     await phone.close();
   });

@@ -10,6 +10,8 @@ function fakeMaps() {
       el: HTMLElement;
       options: Record<string, unknown>;
       setOptions: ReturnType<typeof vi.fn>;
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any
+      map: any;
     }[],
     markers: [] as { options: Record<string, unknown>; setMap: ReturnType<typeof vi.fn> }[],
     lines: [] as { options: Record<string, unknown>; setMap: ReturnType<typeof vi.fn> }[],
@@ -18,8 +20,13 @@ function fakeMaps() {
     setOptions = vi.fn();
     setCenter = vi.fn();
     setZoom = vi.fn();
+    fitBounds = vi.fn();
+    listeners: Record<string, () => void> = {};
+    center = { lat: 0, lng: 0 };
+    getCenter = () => ({ lat: () => this.center.lat, lng: () => this.center.lng });
+    addListener = (event: string, handler: () => void) => (this.listeners[event] = handler);
     constructor(el: HTMLElement, options: Record<string, unknown>) {
-      calls.maps.push({ el, options, setOptions: this.setOptions });
+      calls.maps.push({ el, options, setOptions: this.setOptions, map: this });
     }
   }
   class Marker {
@@ -154,6 +161,76 @@ describe('Google map engine', () => {
       [{ styles: [{ elementType: 'geometry', stylers: [{ color: '#1d2c4d' }] }] }],
       [{ styles: [] }],
     ]);
+  });
+});
+
+describe('Google map engine: camera and box size', () => {
+  let boxSize = { width: 400, height: 600 };
+  let resized: (() => void) | undefined;
+  beforeEach(() => {
+    boxSize = { width: 400, height: 600 };
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => boxSize.width);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => boxSize.height);
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          resized = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  it('keeps the centre the camera rested at when its box changes size', async () => {
+    render(<GoogleMap initialCamera={camera} />);
+    await waitFor(() => expect(fake.calls.maps).toHaveLength(1));
+    const map = fake.calls.maps[0].map;
+    await waitFor(() => expect(map.listeners.idle).toBeDefined());
+    map.center = { lat: 37.5, lng: -122.1 };
+    map.listeners.idle();
+    // The engine's own resize moves the centre; the box's change puts it back.
+    map.center = { lat: 37.45, lng: -122.1 };
+    resized!();
+    expect(map.setCenter).not.toHaveBeenCalled();
+    boxSize = { width: 400, height: 380 };
+    resized!();
+    expect(map.setCenter).toHaveBeenCalledWith({ lat: 37.5, lng: -122.1 });
+  });
+
+  it('fits the camera to the points inside the padding, again when they change', async () => {
+    const fit = {
+      points: [markers[0].position, markers[1].position],
+      padding: { top: 40, right: 20, bottom: 330, left: 20 },
+    };
+    const { rerender } = render(<GoogleMap initialCamera={camera} fit={fit} />);
+    await waitFor(() => expect(fake.calls.maps).toHaveLength(1));
+    const map = fake.calls.maps[0].map;
+    await waitFor(() => expect(map.fitBounds).toHaveBeenCalledTimes(1));
+    expect(map.fitBounds).toHaveBeenLastCalledWith(
+      { north: 37.41, south: 37.4, east: -122.07, west: -122.08 },
+      { top: 40, right: 20, bottom: 330, left: 20 },
+    );
+    // The same points given anew change nothing; new ones are fitted, in a box too small for the
+    // padding, which then gives way.
+    rerender(<GoogleMap initialCamera={camera} fit={{ ...fit }} />);
+    expect(map.fitBounds).toHaveBeenCalledTimes(1);
+    boxSize = { width: 400, height: 300 };
+    rerender(
+      <GoogleMap
+        initialCamera={camera}
+        fit={{ ...fit, points: [...fit.points, { latitude: 37.42, longitude: -122.09 }] }}
+      />,
+    );
+    expect(map.fitBounds).toHaveBeenCalledTimes(2);
+    const [, padding] = map.fitBounds.mock.calls[1];
+    expect(padding.top + padding.bottom).toBeCloseTo(300 - 48);
+    expect(padding.bottom / padding.top).toBeCloseTo(330 / 40);
   });
 });
 

@@ -6,10 +6,16 @@ import {
   type GoogleMapsNamespace,
   type GoogleOverlay,
 } from './googleMapsApi';
+import { boundsOf, fitKey, fitPadding, type CameraFit } from './fitCamera';
 import { parseMapStyle } from './mapStyle';
 import type { LatLng, MapController, MapViewProps } from './types';
 
 const toLatLng = (p: LatLng) => ({ lat: p.latitude, lng: p.longitude });
+
+function applyFit(map: GoogleMapObject, box: HTMLElement, fit: CameraFit | undefined) {
+  if (!fit || fit.points.length === 0) return;
+  map.fitBounds(boundsOf(fit.points), fitPadding(fit.padding, box.clientWidth, box.clientHeight));
+}
 
 interface Ready {
   maps: GoogleMapsNamespace;
@@ -18,13 +24,14 @@ interface Ready {
 
 /** The Google engine of `MapView`, used when a Maps key is configured. */
 export default function GoogleMap(props: MapViewProps) {
-  const { markers, polylines, style, label } = props;
+  const { markers, polylines, style, label, fit } = props;
   const box = useRef<HTMLDivElement>(null);
   const first = useRef(props);
   const [ready, setReady] = useState<Ready | null>(null);
 
   useEffect(() => {
     let live = true;
+    let resize: ResizeObserver | null = null;
     const { initialCamera, onMapCreated, zoomControlsEnabled, style: initialStyle } = first.current;
     loadGoogleMaps(settings.googleMapsApiKey).then(
       (maps) => {
@@ -52,6 +59,28 @@ export default function GoogleMap(props: MapViewProps) {
             map.setZoom(c.zoom);
           },
         };
+        const el = box.current!;
+        applyFit(map, el, first.current.fit);
+        // The map follows its box's size with the spot at its centre kept there: the centre the
+        // camera came to rest at before the box changed.
+        const fitted = map.getCenter();
+        let center = fitted
+          ? { lat: fitted.lat(), lng: fitted.lng() }
+          : toLatLng(initialCamera.target);
+        map.addListener('idle', () => {
+          const c = map.getCenter();
+          if (c) center = { lat: c.lat(), lng: c.lng() };
+        });
+        let size = `${el.clientWidth}x${el.clientHeight}`;
+        if (typeof ResizeObserver !== 'undefined') {
+          resize = new ResizeObserver(() => {
+            const now = `${el.clientWidth}x${el.clientHeight}`;
+            if (now === size) return;
+            size = now;
+            map.setCenter(center);
+          });
+          resize.observe(el);
+        }
         setReady({ maps, map });
         onMapCreated?.(controller);
       },
@@ -60,8 +89,17 @@ export default function GoogleMap(props: MapViewProps) {
     );
     return () => {
       live = false;
+      resize?.disconnect();
     };
   }, []);
+
+  const fitNow = fitKey(fit);
+  const fitted = useRef(fitKey(props.fit));
+  useEffect(() => {
+    if (!ready || fitted.current === fitNow) return;
+    fitted.current = fitNow;
+    applyFit(ready.map, box.current!, fit);
+  }, [ready, fit, fitNow]);
 
   useEffect(() => {
     if (!ready) return;

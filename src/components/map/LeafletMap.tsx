@@ -3,6 +3,7 @@ import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import './map.css';
 import { settings } from '@/config/env';
+import { boundsOf, fitKey, fitPadding, type CameraFit } from './fitCamera';
 import { parseMapStyle, styleLook } from './mapStyle';
 import type { MapController, MapMarker, MapPolyline, MapViewProps } from './types';
 
@@ -64,6 +65,25 @@ function drawPolylines(layer: L.LayerGroup, lines: readonly MapPolyline[]) {
   }
 }
 
+function applyFit(m: L.Map, fit: CameraFit | undefined) {
+  if (!fit || fit.points.length === 0) return;
+  const size = m.getSize();
+  const { top, right, bottom, left } = fitPadding(fit.padding, size.x, size.y);
+  const { north, south, east, west } = boundsOf(fit.points);
+  m.fitBounds(
+    [
+      [south, west],
+      [north, east],
+    ],
+    {
+      paddingTopLeft: [left, top],
+      paddingBottomRight: [right, bottom],
+      animate: false,
+      maxZoom: 18,
+    },
+  );
+}
+
 function applyStyle(container: HTMLElement, text: string): boolean {
   const rules = parseMapStyle(text);
   if (rules === null) return false;
@@ -75,7 +95,7 @@ function applyStyle(container: HTMLElement, text: string): boolean {
 
 /** The Leaflet engine of `MapView`: raster tiles from the tile setting, markers and lines in SVG. */
 export default function LeafletMap(props: MapViewProps) {
-  const { markers, polylines, style, padding, zoomControlsEnabled, label } = props;
+  const { markers, polylines, style, padding, zoomControlsEnabled, label, fit } = props;
   const box = useRef<HTMLDivElement>(null);
   const map = useRef<L.Map | null>(null);
   const markerLayer = useRef<L.LayerGroup | null>(null);
@@ -109,8 +129,17 @@ export default function LeafletMap(props: MapViewProps) {
       },
       moveCamera: (c) => m.setView(toLatLng(c.target), c.zoom),
     };
+    applyFit(m, first.current.fit);
+    // The map follows its box's size, keeping the spot at its centre where it was (a box that
+    // shrinks under a centre pin must not move the ground beneath it).
+    const resize =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => m.invalidateSize({ pan: true, animate: false }));
+    resize?.observe(el);
     onMapCreated?.(controller);
     return () => {
+      resize?.disconnect();
       // Leaflet's remove() leaves its wheel-zoom and zoom-animation timers running, and they then
       // move panes that are gone (a wheel zoom just before the page closes): stop them first.
       const timers = m as unknown as {
@@ -127,6 +156,14 @@ export default function LeafletMap(props: MapViewProps) {
     // The map is made once; later camera changes go through the controller.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const fitNow = fitKey(fit);
+  const fitted = useRef(fitKey(props.fit));
+  useEffect(() => {
+    if (!map.current || fitted.current === fitNow) return;
+    fitted.current = fitNow;
+    applyFit(map.current, fit);
+  }, [fit, fitNow]);
 
   useEffect(() => {
     if (markerLayer.current) drawMarkers(markerLayer.current, markers ?? []);

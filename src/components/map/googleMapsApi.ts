@@ -5,6 +5,12 @@ export interface GoogleMapObject {
   setOptions(options: Options): void;
   setCenter(center: { lat: number; lng: number }): void;
   setZoom(zoom: number): void;
+  getCenter(): { lat(): number; lng(): number } | undefined;
+  fitBounds(
+    bounds: { north: number; south: number; east: number; west: number },
+    padding?: { top: number; right: number; bottom: number; left: number },
+  ): void;
+  addListener(event: string, handler: () => void): unknown;
 }
 
 export interface GoogleOverlay {

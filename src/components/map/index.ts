@@ -1,4 +1,5 @@
 export { MapView } from './MapView';
+export type { CameraFit } from './fitCamera';
 export type {
   CameraPosition,
   JointType,

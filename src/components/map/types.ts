@@ -1,3 +1,5 @@
+import type { CameraFit } from './fitCamera';
+
 /** A point on the map in decimal degrees. */
 export interface LatLng {
   latitude: number;
@@ -68,6 +70,11 @@ export interface MapController {
 
 export interface MapViewProps {
   initialCamera: CameraPosition;
+  /**
+   * Points the camera is fitted to, inside the box less the fit's padding: when the map is made
+   * and again whenever they change. Between changes the user's own moves stand.
+   */
+  fit?: CameraFit;
   markers?: readonly MapMarker[];
   polylines?: readonly MapPolyline[];
   /** JSON map style text; empty or absent: the default look. */

@@ -21,11 +21,11 @@ export function Language() {
   const s = useAppLocalizations();
   const theme = useTheme();
   const codes = languageCodes();
-  // Taken from the locale at the first build only; the stored language arriving later does not move it.
-  const [selectedIndex, setSelectedIndex] = useState<number | null>(() => {
-    const i = codes.indexOf(locale);
-    return i < 0 ? null : i;
-  });
+  // Until the user taps a row the highlight follows the language in force, also the stored one
+  // arriving after the first frame: Submit must not quietly switch back to English.
+  const [tappedIndex, setTappedIndex] = useState<number | null>(null);
+  const localeIndex = codes.indexOf(locale);
+  const selectedIndex = tappedIndex ?? (localeIndex < 0 ? null : localeIndex);
 
   useEffect(() => {
     removeSplash();
@@ -64,7 +64,7 @@ export function Language() {
                 text={AppConfig.languagesSupported.get(code)!.name}
                 index={i}
                 selectedIndex={selectedIndex}
-                onTap={() => setSelectedIndex(i)}
+                onTap={() => setTappedIndex(i)}
               />
             ))}
           </div>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithApp } from '@/test/renderWithApp';
 import { Language } from './Language';
@@ -16,6 +16,33 @@ describe('Language page', () => {
     await waitFor(() => expect(storedLanguage()).toBe('de'));
     expect(language.state).toBe('de');
     expect(nav().top?.route.name).toBe('login_navigator');
+  });
+
+  it.each([
+    ['Arabic', 'ar', 'عربى'],
+    ['German', 'de', 'Deutsch'],
+  ])(
+    'follows the stored language (%s) arriving after the first frame, and Submit keeps it',
+    async (_, code, name) => {
+      const { language } = renderWithApp(<Language />);
+      act(() => language.localeSelected(code));
+      expect(screen.getByRole('radio', { name })).toHaveAttribute('aria-checked', 'true');
+      expect(screen.getByRole('radio', { name: 'English' })).toHaveAttribute(
+        'aria-checked',
+        'false',
+      );
+      fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+      await waitFor(() => expect(storedLanguage()).toBe(code));
+      expect(language.state).toBe(code);
+    },
+  );
+
+  it('keeps a tapped row when the language in force changes afterwards', () => {
+    const { language } = renderWithApp(<Language />);
+    fireEvent.click(screen.getByRole('radio', { name: 'italiano' }));
+    act(() => language.localeSelected('de'));
+    expect(screen.getByRole('radio', { name: 'italiano' })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('radio', { name: 'Deutsch' })).toHaveAttribute('aria-checked', 'false');
   });
 });
 

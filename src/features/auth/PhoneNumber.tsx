@@ -26,65 +26,77 @@ export function PhoneNumber() {
   const dark = useIsDark();
 
   return (
-    <FadeSlideIn style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-      <Box
-        component="img"
-        src={dark ? 'images/RaysBG_dark.png' : 'images/RaysBG.png'}
-        alt=""
-        sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-      />
-      <Box sx={picture('8%', '18%')}>
-        <FadeScaleIn fadeMs={300} style={{ height: '100%' }}>
-          <img
-            src={dark ? 'images/logo_dark.png' : 'images/logo_light.png'}
-            alt="Gustora"
-            style={{ height: '100%' }}
-          />
-        </FadeScaleIn>
-      </Box>
-      <Box sx={picture('30%', '25%')}>
-        <FadeScaleIn fadeMs={300} style={{ height: '100%' }}>
-          <img src="images/signin hero.png" alt="" style={{ height: '100%' }} />
-        </FadeScaleIn>
-      </Box>
+    // On a short screen, or with the keyboard up, the panel grows to its content and the page
+    // scrolls, so Continue can always be reached (the cqh units are the page's height).
+    <FadeSlideIn style={{ height: '100%', overflowY: 'auto', containerType: 'size' }}>
       <Box
         sx={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: '43%',
-          px: '8px',
-          bgcolor: 'background.paper',
+          position: 'relative',
+          minHeight: '100cqh',
           display: 'flex',
           flexDirection: 'column',
-          justifyContent: 'space-evenly',
+          justifyContent: 'flex-end',
         }}
       >
         <Box
-          aria-hidden
+          component="img"
+          src={dark ? 'images/RaysBG_dark.png' : 'images/RaysBG.png'}
+          alt=""
+          sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+        <Box sx={picture('8%', '18%')}>
+          <FadeScaleIn fadeMs={300} style={{ height: '100%' }}>
+            <img
+              src={dark ? 'images/logo_dark.png' : 'images/logo_light.png'}
+              alt="Gustora"
+              style={{ height: '100%' }}
+            />
+          </FadeScaleIn>
+        </Box>
+        <Box sx={picture('30%', '25%')}>
+          <FadeScaleIn fadeMs={300} style={{ height: '100%' }}>
+            <img src="images/signin hero.png" alt="" style={{ height: '100%' }} />
+          </FadeScaleIn>
+        </Box>
+        <Box
           sx={{
-            width: 100,
-            height: 4,
-            mx: 'auto',
-            borderRadius: '2px',
-            bgcolor: dark ? withAlpha('#FFFFFF', 60) : withAlpha('#000000', 31),
+            position: 'relative',
+            minHeight: '43cqh',
+            flexShrink: 0,
+            py: '8px',
+            gap: '8px',
+            px: '8px',
+            bgcolor: 'background.paper',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-evenly',
           }}
-        />
-        <Typography variant="headlineMedium" component="h1" sx={{ fontSize: 20, px: '8px' }}>
-          {s.continueUsing}
-        </Typography>
-        <Typography
-          variant="bodyLarge"
-          sx={{ fontSize: 18, color: withAlpha(kHintColor, 200), px: '8px' }}
         >
-          {s.mobileNumber}
-        </Typography>
-        <MobileInput />
-        <BottomBar
-          text={s.continueText ?? 'Continue'}
-          onTap={() => void nav.pushNamed('login/signUp')}
-        />
+          <Box
+            aria-hidden
+            sx={{
+              width: 100,
+              height: 4,
+              mx: 'auto',
+              borderRadius: '2px',
+              bgcolor: dark ? withAlpha('#FFFFFF', 60) : withAlpha('#000000', 31),
+            }}
+          />
+          <Typography variant="headlineMedium" component="h1" sx={{ fontSize: 20, px: '8px' }}>
+            {s.continueUsing}
+          </Typography>
+          <Typography
+            variant="bodyLarge"
+            sx={{ fontSize: 18, color: withAlpha(kHintColor, 200), px: '8px' }}
+          >
+            {s.mobileNumber}
+          </Typography>
+          <MobileInput />
+          <BottomBar
+            text={s.continueText ?? 'Continue'}
+            onTap={() => void nav.pushNamed('login/signUp')}
+          />
+        </Box>
       </Box>
     </FadeSlideIn>
   );

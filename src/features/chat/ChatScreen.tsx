@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import CloseIcon from '@mui/icons-material/Close';
 import SendIcon from '@mui/icons-material/Send';
+import { underStatusBar } from '@/components/statusBarInset';
 import { useScreenScale } from '@/components/useScreenScale';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
@@ -32,7 +33,7 @@ export function ChatScreen({ setup }: { setup: ChatSetup }) {
     >
       <Box
         component="header"
-        sx={{ bgcolor: 'background.paper', pt: 'env(safe-area-inset-top)', flexShrink: 0 }}
+        sx={{ bgcolor: 'background.paper', ...underStatusBar, flexShrink: 0 }}
       >
         <Box
           sx={{
@@ -86,7 +87,6 @@ export function ChatScreen({ setup }: { setup: ChatSetup }) {
           backgroundImage: 'url("images/overlay.png")',
           backgroundSize: 'cover',
           backgroundPosition: 'center',
-          pb: 'env(safe-area-inset-bottom)',
         }}
       >
         <MessageStream

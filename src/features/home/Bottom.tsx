@@ -65,90 +65,92 @@ export function Bottom({ onContinue }: Props) {
         flexDirection: 'column',
       }}
     >
-      <Typography
-        variant="headlineSmall"
-        component="h2"
-        sx={{ fontWeight: 700, mt: '30px', px: `${inset}px` }}
-      >
-        {title}
-      </Typography>
-      <FadeScaleIn fadeMs={800} style={{ marginTop: 20 }}>
-        <Box role="radiogroup" aria-label={title} sx={{ ...row, height: 90 }}>
-          {methods.map((m, i) => {
-            const selected = i === methodIndex;
-            return (
-              <ButtonBase
-                key={m.image}
-                role="radio"
-                aria-checked={selected}
-                onClick={() => setMethodIndex(i)}
-                sx={{
-                  flexShrink: 0,
-                  width: width * 0.4,
-                  height: '100%',
-                  mr: '16px',
-                  borderRadius: '10px',
-                  // The label stays on the left, clear of the picture, in both directions.
-                  justifyContent: theme.direction === 'rtl' ? 'flex-end' : 'flex-start',
-                  border: `2px solid ${selected ? primary : 'transparent'}`,
-                  background: `url("${m.image}") center / cover no-repeat, ${
-                    selected ? withAlpha(primary, 10) : alpha(disabled, 19 / 255)
-                  }`,
-                }}
-              >
-                <Typography
-                  variant="bodyLarge"
-                  component="span"
-                  sx={{ fontWeight: 600, fontSize: 16, px: '10px', textAlign: 'start' }}
+      {/* The choices scroll on a short screen; Continue stays in view below them. */}
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: '8px' }}>
+        <Typography
+          variant="headlineSmall"
+          component="h2"
+          sx={{ fontWeight: 700, mt: '30px', px: `${inset}px` }}
+        >
+          {title}
+        </Typography>
+        <FadeScaleIn fadeMs={800} style={{ marginTop: 20 }}>
+          <Box role="radiogroup" aria-label={title} sx={{ ...row, height: 90 }}>
+            {methods.map((m, i) => {
+              const selected = i === methodIndex;
+              return (
+                <ButtonBase
+                  key={m.image}
+                  role="radio"
+                  aria-checked={selected}
+                  onClick={() => setMethodIndex(i)}
+                  sx={{
+                    flexShrink: 0,
+                    width: width * 0.4,
+                    height: '100%',
+                    mr: '16px',
+                    borderRadius: '10px',
+                    // The label stays on the left, clear of the picture, in both directions.
+                    justifyContent: theme.direction === 'rtl' ? 'flex-end' : 'flex-start',
+                    border: `2px solid ${selected ? primary : 'transparent'}`,
+                    background: `url("${m.image}") center / cover no-repeat, ${
+                      selected ? withAlpha(primary, 10) : alpha(disabled, 19 / 255)
+                    }`,
+                  }}
                 >
-                  {m.title}
-                </Typography>
-              </ButtonBase>
-            );
-          })}
-        </Box>
-      </FadeScaleIn>
-      <Typography
-        variant="bodyMedium"
-        component="h3"
-        sx={{ fontWeight: 700, mt: '25px', px: `${inset}px`, color: alpha(disabled, 200 / 255) }}
-      >
-        {reachTitle}
-      </Typography>
-      <FadeScaleIn fadeMs={800} style={{ marginTop: 20 }}>
-        <Box role="radiogroup" aria-label={reachTitle} sx={{ ...row, height: 45 }}>
-          {reaches.map((r, i) => {
-            const selected = i === reachIndex;
-            return (
-              <ButtonBase
-                key={r.title}
-                role="radio"
-                aria-checked={selected}
-                onClick={() => setReachIndex(i)}
-                sx={{
-                  flexShrink: 0,
-                  width: width * 0.22,
-                  height: '100%',
-                  mr: '10px',
-                  borderRadius: '10px',
-                  border: `1px solid ${selected ? primary : disabled}`,
-                  bgcolor: selected ? withAlpha(primary, 20) : 'transparent',
-                }}
-              >
-                <Typography
-                  variant="bodyLarge"
-                  component="span"
-                  sx={{ fontWeight: 700, ...(selected ? {} : { color: disabled }) }}
+                  <Typography
+                    variant="bodyLarge"
+                    component="span"
+                    sx={{ fontWeight: 600, fontSize: 16, px: '10px', textAlign: 'start' }}
+                  >
+                    {m.title}
+                  </Typography>
+                </ButtonBase>
+              );
+            })}
+          </Box>
+        </FadeScaleIn>
+        <Typography
+          variant="bodyMedium"
+          component="h3"
+          sx={{ fontWeight: 700, mt: '25px', px: `${inset}px`, color: alpha(disabled, 200 / 255) }}
+        >
+          {reachTitle}
+        </Typography>
+        <FadeScaleIn fadeMs={800} style={{ marginTop: 20 }}>
+          <Box role="radiogroup" aria-label={reachTitle} sx={{ ...row, height: 45 }}>
+            {reaches.map((r, i) => {
+              const selected = i === reachIndex;
+              return (
+                <ButtonBase
+                  key={r.title}
+                  role="radio"
+                  aria-checked={selected}
+                  onClick={() => setReachIndex(i)}
+                  sx={{
+                    flexShrink: 0,
+                    width: width * 0.22,
+                    height: '100%',
+                    mr: '10px',
+                    borderRadius: '10px',
+                    border: `1px solid ${selected ? primary : disabled}`,
+                    bgcolor: selected ? withAlpha(primary, 20) : 'transparent',
+                  }}
                 >
-                  <bdi>{r.title}</bdi>
-                </Typography>
-              </ButtonBase>
-            );
-          })}
-        </Box>
-      </FadeScaleIn>
-      <Box sx={{ flex: 1 }} />
-      <Box sx={{ p: '8px' }}>
+                  <Typography
+                    variant="bodyLarge"
+                    component="span"
+                    sx={{ fontWeight: 700, ...(selected ? {} : { color: disabled }) }}
+                  >
+                    <bdi>{r.title}</bdi>
+                  </Typography>
+                </ButtonBase>
+              );
+            })}
+          </Box>
+        </FadeScaleIn>
+      </Box>
+      <Box sx={{ p: '8px', flexShrink: 0 }}>
         <BottomBar
           text={s.continueText ?? 'Continue'}
           onTap={() =>

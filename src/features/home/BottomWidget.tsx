@@ -251,7 +251,6 @@ export function BottomWidget() {
           <Box sx={{ p: `${16 * wf}px` }}>
             <BottomBar text="Book a Table" onTap={() => void nav.pushNamed('tablebooked')} />
           </Box>
-          <Box sx={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
         </Box>
       </FadeSlideIn>
     </Box>

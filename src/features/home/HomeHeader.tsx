@@ -9,6 +9,7 @@ import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRound
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
 import Search from '@mui/icons-material/Search';
 import { useTheme } from '@mui/material/styles';
+import { statusBarInset } from '@/components/statusBarInset';
 import { useAppLocalizations } from '@/locale';
 import { kMainColor } from '@/themes/colors';
 import css from './HomeHeader.module.css';
@@ -29,15 +30,18 @@ export function HomeHeader({ height, wf, hf, onLocation }: Props) {
   const s = useAppLocalizations();
   const theme = useTheme();
   return (
-    <div className={css.header} style={{ height: 0.36 * height }}>
-      <img className={css.picture} src="images/HomeImage.png" alt="" />
+    // The page starts below the status bar; the picture runs up under it to the screen's top.
+    <div className={css.header} style={{ height: `calc(${0.36 * height}px - ${statusBarInset})` }}>
+      <img
+        className={css.picture}
+        src="images/HomeImage.png"
+        alt=""
+        style={{ height: 0.36 * height }}
+      />
       <ButtonBase
         className={css.place}
         onClick={onLocation}
-        style={{
-          insetInlineStart: 20 * wf,
-          top: `calc(env(safe-area-inset-top, 0px) + ${20 * hf}px)`,
-        }}
+        style={{ insetInlineStart: 20 * wf, top: 20 * hf }}
       >
         <HomeIcon style={{ fontSize: 30 * wf, color: kMainColor, margin: 8 * wf }} />
         <div className={css.row} style={{ marginTop: 4 * hf }}>

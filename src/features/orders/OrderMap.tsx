@@ -28,6 +28,8 @@ export function OrderMap() {
   const [mapStyle, setMapStyle] = useState('');
   const sheetKey = useRef<HTMLDivElement>(null);
   const [maxSize, setMaxSize] = useState(defaultMaxSheetSize);
+  // The sheet's height as the page opens (a fraction of the screen's), which the map frames above.
+  const [coveredBottom] = useState(() => initialSheetSize * window.innerHeight);
 
   // The map follows the system's light/dark setting, not the app's own theme.
   useEffect(() => {
@@ -91,7 +93,7 @@ export function OrderMap() {
         </Box>
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
-        <TrackingMap style={mapStyle} onMapCreated={onMapCreated} />
+        <TrackingMap style={mapStyle} onMapCreated={onMapCreated} coveredBottom={coveredBottom} />
         <DraggableSheet
           initialSize={initialSheetSize}
           minSize={minSheetSize}

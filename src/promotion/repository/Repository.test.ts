@@ -1,4 +1,10 @@
-import { Repository } from './Repository';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+const native = vi.hoisted(() => ({ on: false, post: vi.fn() }));
+vi.mock('@/platform/native', () => ({ isNative: () => native.on }));
+vi.mock('@capacitor/core', () => ({ CapacitorHttp: { post: native.post } }));
+
+const { Repository } = await import('./Repository');
 
 const host = 'https://dash.test';
 
@@ -19,6 +25,8 @@ function fetchNeverAnswering() {
 }
 
 afterEach(() => {
+  native.on = false;
+  native.post.mockReset();
   vi.unstubAllGlobals();
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -51,6 +59,39 @@ describe('Repository.subscribeEmail', () => {
   it('gives up after its time limit', async () => {
     vi.useFakeTimers();
     vi.stubGlobal('fetch', fetchNeverAnswering());
+    const result = new Repository({ host, timeoutMs: 10_000 }).subscribeEmail('a@b');
+    const settled = expect(result).rejects.toThrow('timed out');
+    await vi.advanceTimersByTimeAsync(10_000);
+    await settled;
+  });
+
+  it.each([
+    [200, 'resolves'],
+    [201, 'rejects'],
+  ] as const)(
+    'inside the Android wrapper posts through the native client, not fetch (%i %s)',
+    async (status, outcome) => {
+      const fetchMock = fetchAnswering(async () => new Response('', { status: 200 }));
+      native.on = true;
+      native.post.mockResolvedValue({ status, data: '', headers: {}, url: '' });
+      const sent = new Repository({ host }).subscribeEmail('a@b');
+      await (outcome === 'resolves'
+        ? expect(sent).resolves.toBeUndefined()
+        : expect(sent).rejects.toThrow());
+      expect(fetchMock).not.toHaveBeenCalled();
+      expect(native.post).toHaveBeenCalledTimes(1);
+      expect(native.post.mock.calls[0][0]).toMatchObject({
+        url: 'https://dash.test/api/subscribe',
+        headers: { 'Content-Type': 'application/json' },
+        data: { email: 'a@b', source: 'zelvik_subscribe_page' },
+      });
+    },
+  );
+
+  it('inside the Android wrapper gives up after its time limit too', async () => {
+    vi.useFakeTimers();
+    native.on = true;
+    native.post.mockReturnValue(new Promise(() => {}));
     const result = new Repository({ host, timeoutMs: 10_000 }).subscribeEmail('a@b');
     const settled = expect(result).rejects.toThrow('timed out');
     await vi.advanceTimersByTimeAsync(10_000);

@@ -1,3 +1,4 @@
+import { postJson } from '@/platform/http';
 import { launchUrl as platformLaunchUrl } from '@/platform/urlLauncher';
 import { promotionConfig, subscribeSource } from '../config';
 
@@ -34,15 +35,14 @@ export class Repository {
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(new Error('timed out')), this.timeoutMs);
     try {
-      const response = await fetch(url, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ email, source: subscribeSource }),
-        signal: abort.signal,
-      });
-      // The body is not read; drop it so the connection is freed.
-      void response.body?.cancel().catch(() => {});
-      if (response.status !== 200) throw new Error(`subscription answered ${response.status}`);
+      const timedOut = new Promise<never>((_, reject) =>
+        abort.signal.addEventListener('abort', () => reject(abort.signal.reason), { once: true }),
+      );
+      const status = await Promise.race([
+        postJson(url.href, { email, source: subscribeSource }, abort.signal),
+        timedOut,
+      ]);
+      if (status !== 200) throw new Error(`subscription answered ${status}`);
     } finally {
       clearTimeout(timer);
     }

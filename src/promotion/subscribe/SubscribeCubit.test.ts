@@ -39,13 +39,34 @@ describe('SubscribeCubit.isEmailValid', () => {
     ['a@b ', false],
     ['no-at-sign', false],
     ['two@@signs', false],
-    ['o’neil@mail.com', true], // the right single quotation mark is allowed
-    ["o'neil@mail.com", false], // the ASCII apostrophe is not
-    ['a@b_c', true], // the dot after the host part is any one character
+    ['o’neil@mail.com', true], // the right single quotation mark
+    ["o'brien@example.com", true], // and the ASCII apostrophe
+    ['!#$%&*+/=?^_`{|}~-.x@b', true],
+    ['a@b,c', false],
+    ['a@b@c', false],
+    ['a@b_c', false],
+    ['a@b.c-d.e', true],
+    ['a@b..c', false],
+    ['a@.b', false],
+    ['a@b.', false],
+    ['@b', false],
+    ['a@', false],
     ['a@b_', false],
     ['a@b\nc', false],
+    ['a\n@b', false],
   ])('%j → %s', (email, valid) => {
     expect(cubit.isEmailValid(email)).toBe(valid);
+  });
+
+  it.each([
+    ['a near-miss domain', 'a@' + 'a'.repeat(44) + '!'],
+    ['10,000 characters', 'a@' + 'b-'.repeat(4999) + '!'],
+    ['10,000 characters of local part', 'a.'.repeat(5000)],
+    ['10,000 characters of dotted labels', 'a@' + 'b.'.repeat(4999) + '!'],
+  ])('rejects %s within a few milliseconds', (_, email) => {
+    const start = performance.now();
+    expect(cubit.isEmailValid(email)).toBe(false);
+    expect(performance.now() - start).toBeLessThan(20);
   });
 });
 
