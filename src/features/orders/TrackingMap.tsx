@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { MapView, type MapController } from '@/components/map';
 import { useCubit, useCubitState } from '@/state';
 import { pickupPoint } from './data';
-import { OrderMapBloc } from './OrderMapBloc';
+import { OrderMapBloc } from '@/components/map/OrderMapBloc';
 
 const initialCamera = { target: pickupPoint, zoom: 14.4746, bearing: 0, tilt: 0 };
 
