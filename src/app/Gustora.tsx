@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
@@ -79,19 +79,14 @@ function Application() {
   );
 }
 
-/** A 200 ms fade whenever the theme changes (opacity only). */
+/** A 200 ms fade whenever the theme changes (opacity only); none on the first build. */
 function ThemeFade({ theme, children }: { theme: Theme; children: ReactNode }) {
-  const first = useRef(theme);
-  const flip = useRef(false);
-  const last = useRef(theme);
-  if (last.current !== theme) {
-    last.current = theme;
-    flip.current = !flip.current;
-  }
-  const animate = theme !== first.current || flip.current;
+  // Two classes in turn, so each change starts the animation anew.
+  const [fade, setFade] = useState<{ theme: Theme; step: 'a' | 'b' | null }>({ theme, step: null });
+  if (fade.theme !== theme) setFade({ theme, step: fade.step === 'a' ? 'b' : 'a' });
   return (
     <div
-      className={animate ? (flip.current ? 'theme-fade-a' : 'theme-fade-b') : undefined}
+      className={fade.step ? `theme-fade-${fade.step}` : undefined}
       // The theme's font and the brand colours for the screens whose styles are static CSS files.
       style={
         {
