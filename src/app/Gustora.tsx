@@ -1,16 +1,13 @@
-import { useLayoutEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
-import { CacheProvider } from '@emotion/react';
-import CssBaseline from '@mui/material/CssBaseline';
-import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
-import { AppConfig } from '@/config/AppConfig';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { Theme } from '@mui/material/styles';
 import { Language } from '@/features/account/Language';
-import { AppLocalizationsDelegate, LanguageCubit, LocalizationsContext } from '@/locale';
+import { LanguageCubit } from '@/locale';
 import { Navigator, pageRoute, SystemBack } from '@/navigation';
-import { PromotionLocalizations } from '@/promotion/PromotionLocalizations';
 import { PageRoutes } from '@/routes/PageRoutes';
-import { CubitProvider, useCubit, useCubitState } from '@/state';
+import { useCubit, useCubitState } from '@/state';
 import { kDisabledColor, kMainColor, ThemeCubit } from '@/themes';
-import { ltrCache, rtlCache } from './styleCaches';
+import { AppProviders } from './AppProviders';
+import { exposeToTests } from './testHook';
 import { ToastHost } from './ToastHost';
 
 const createLanguageCubit = () => {
@@ -24,63 +21,29 @@ const createThemeCubit = () => {
   return c;
 };
 
-const directed = new WeakMap<Theme, Theme>();
-function rtlTheme(theme: Theme): Theme {
-  let t = directed.get(theme);
-  if (!t) directed.set(theme, (t = createTheme(theme, { direction: 'rtl' })));
-  return t;
-}
-
 /** The root view: the two app-wide holders and the application built from their states. */
 export function Gustora() {
   return (
-    <CubitProvider type={LanguageCubit} create={createLanguageCubit}>
-      <CubitProvider type={ThemeCubit} create={createThemeCubit}>
-        <Application />
-      </CubitProvider>
-    </CubitProvider>
-  );
-}
-
-function Application() {
-  const baseTheme = useCubitState(useCubit(ThemeCubit));
-  const locale = useCubitState(useCubit(LanguageCubit));
-  const rtl = AppConfig.rtlLanguages.has(locale);
-  const theme = rtl ? rtlTheme(baseTheme) : baseTheme;
-  const texts = useMemo(() => AppLocalizationsDelegate.load(locale), [locale]);
-
-  useLayoutEffect(() => {
-    const html = document.documentElement;
-    html.lang = locale;
-    html.dir = rtl ? 'rtl' : 'ltr';
-  }, [locale, rtl]);
-
-  return (
-    <CacheProvider value={rtl ? rtlCache : ltrCache}>
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <LocalizationsContext.Provider value={texts}>
-          <PromotionLocalizations locale={locale}>
-            <ThemeFade theme={baseTheme}>
-              <Navigator
-                initialRoute={pageRoute(() => (
-                  <Language />
-                ))}
-                routes={PageRoutes.routes()}
-              >
-                <SystemBack />
-              </Navigator>
-            </ThemeFade>
-            <ToastHost />
-          </PromotionLocalizations>
-        </LocalizationsContext.Provider>
-      </ThemeProvider>
-    </CacheProvider>
+    <AppProviders createLanguage={createLanguageCubit} createTheme={createThemeCubit}>
+      <ThemeFade>
+        <Navigator
+          initialRoute={pageRoute(() => (
+            <Language />
+          ))}
+          routes={PageRoutes.routes()}
+          onController={exposeToTests}
+        >
+          <SystemBack />
+        </Navigator>
+      </ThemeFade>
+      <ToastHost />
+    </AppProviders>
   );
 }
 
 /** A 200 ms fade whenever the theme changes (opacity only); none on the first build. */
-function ThemeFade({ theme, children }: { theme: Theme; children: ReactNode }) {
+function ThemeFade({ children }: { children: ReactNode }) {
+  const theme = useCubitState(useCubit(ThemeCubit));
   // Two classes in turn, so each change starts the animation anew.
   const [fade, setFade] = useState<{ theme: Theme; step: 'a' | 'b' | null }>({ theme, step: null });
   if (fade.theme !== theme) setFade({ theme, step: fade.step === 'a' ? 'b' : 'a' });
