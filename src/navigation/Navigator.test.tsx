@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { renderWithApp } from '@/test/renderWithApp';
 import { useNavigator } from './context';
 import type { PreparedRoute } from './NavigatorController';
+import { showModalBottomSheet } from './modals';
 import { pageRoute } from './routes';
 
 function Ticker() {
@@ -69,5 +70,65 @@ describe('Navigator', () => {
     act(() => prepared.cancel());
     expect(screen.queryByText('menu')).toBeNull();
     expect(nav().getPrepared()).toBeNull();
+  });
+
+  describe('one tap, one page', () => {
+    function Controls() {
+      const nav = useNavigator();
+      const page = () => void nav.push(pageRoute(() => <button>on the new page</button>, 'page'));
+      const sheet = () =>
+        void showModalBottomSheet(nav, () => <button>in the sheet</button>, { label: 'sheet' });
+      return (
+        <>
+          <button onClick={page}>push</button>
+          <button onClick={sheet}>sheet</button>
+          <button onClick={() => void nav.pushNamed('named')}>named</button>
+          <button onClick={() => nav.maybePop()}>back</button>
+        </>
+      );
+    }
+
+    it.each(['push', 'sheet', 'named'])(
+      'a double click on "%s" opens one route',
+      async (control) => {
+        const { nav } = renderWithApp(<Controls />, { routes: { named: () => <p>named page</p> } });
+        // Both clicks land before the new route is drawn.
+        act(() => {
+          const el = screen.getByRole('button', { name: control });
+          el.click();
+          el.click();
+        });
+        expect(nav().active).toHaveLength(2);
+        await waitFor(() => expect(nav().top?.entered).toBe(true));
+        act(() => void nav().pop());
+        await waitFor(() => expect(nav().active).toHaveLength(1));
+        // Back on top, the page's controls work again.
+        act(() => screen.getByRole('button', { name: control }).click());
+        expect(nav().active).toHaveLength(2);
+      },
+    );
+
+    it('a double click on back pops one page', async () => {
+      const { nav } = renderWithApp(<p>first</p>);
+      act(() => void nav().push(pageRoute(() => <p>second</p>)));
+      act(() => void nav().push(pageRoute(() => <Controls />)));
+      act(() => {
+        const back = screen.getByRole('button', { name: 'back' });
+        back.click();
+        back.click();
+      });
+      expect(nav().active).toHaveLength(2);
+    });
+
+    it('clicks on the route on top still work', () => {
+      const { nav } = renderWithApp(<Controls />);
+      let clicks = 0;
+      act(() => void nav().push(pageRoute(() => <button onClick={() => clicks++}>count</button>)));
+      act(() => {
+        screen.getByRole('button', { name: 'count' }).click();
+        screen.getByRole('button', { name: 'count' }).click();
+      });
+      expect(clicks).toBe(2);
+    });
   });
 });

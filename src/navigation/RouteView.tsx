@@ -36,6 +36,7 @@ export function RouteView({ entry, controller, isCurrent, hidden }: Props) {
   const ms = prefersReducedMotion() ? 0 : transitionMs[kind];
   const modalRef = useRef<HTMLDivElement>(null);
   const pageRef = useRef<HTMLDivElement>(null);
+  const routeRef = useRef<HTMLDivElement>(null);
   const slideRef = useRef<Animation | null>(null);
   const sign = theme.direction === 'rtl' ? -1 : 1;
   const easing = 'cubic-bezier(0.2, 0, 0, 1)';
@@ -70,6 +71,21 @@ export function RouteView({ entry, controller, isCurrent, hidden }: Props) {
       clearTimeout(done);
     };
   }, [entry, controller, ms]);
+
+  // One tap, one page: once this route is no longer on top (a tap just pushed a page or opened a
+  // sheet above it, not yet drawn), further clicks on it are dropped before any control sees
+  // them. The stack changes at once, while \`inert\` comes only with the next render.
+  useEffect(() => {
+    const el = routeRef.current;
+    if (!el) return;
+    const guard = (e: Event) => {
+      if (controller.top?.id === entry.id) return;
+      e.stopPropagation();
+      e.preventDefault();
+    };
+    el.addEventListener('click', guard, true);
+    return () => el.removeEventListener('click', guard, true);
+  }, [controller, entry]);
 
   // A sheet or dialog takes focus so that keyboard and screen reader users land in it.
   useEffect(() => {
@@ -157,7 +173,12 @@ export function RouteView({ entry, controller, isCurrent, hidden }: Props) {
   return (
     <RouteContext.Provider value={info}>
       {/* Each route is its own stacking context, so z-indexes inside a page never rise above a sheet or dialog. */}
-      <div style={{ ...fill, isolation: 'isolate' }} inert={covered} data-route={entry.route.name}>
+      <div
+        ref={routeRef}
+        style={{ ...fill, isolation: 'isolate' }}
+        inert={covered}
+        data-route={entry.route.name}
+      >
         {body}
       </div>
     </RouteContext.Provider>

@@ -53,8 +53,10 @@ export const PageRoutes = {
       login_navigator: () => <LoginNavigator />,
       order_map_page: () => <OrderMapPage />,
       chat_page: () => <ChatPage />,
-      view_cart: () => <ViewCartPage items={new Map()} />,
-      payment_method: () => <PaymentPage />,
+      view_cart: () => <ViewCartPage lines={[]} />,
+      payment_method: (amount) => (
+        <PaymentPage amount={typeof amount === 'number' ? amount : undefined} />
+      ),
       order_placed: () => <OrderPlaced />,
       wallet_page: () => <WalletPage />,
       addMoney_page: () => <AddMoney />,

@@ -19,7 +19,7 @@ async function openBookingSheet(page: Page) {
 }
 
 describe('table booked', () => {
-  it('"My Bookings" shows the Orders tab; back returns to the sheet with its choices', async () => {
+  it('"My Bookings" shows the bookings of the Orders tab; back returns to the sheet with its choices', async () => {
     const phone = await openPhone();
     const { page } = phone;
     const sheet = await openBookingSheet(page);
@@ -41,6 +41,9 @@ describe('table booked', () => {
     await sheet.getByRole('button', { name: 'Book a Table' }).click();
     await page.getByRole('button', { name: 'My Bookings' }).click();
     await page.getByRole('tab', { name: 'Order', exact: true, selected: true }).waitFor();
+    // On the bookings, where the new booking would be listed.
+    await page.getByRole('tab', { name: 'My Bookings', selected: true }).waitFor();
+    await page.getByRole('heading', { name: 'Upcoming Bookings' }).waitFor();
     await booked.waitFor({ state: 'detached' });
     // Beneath the new shell lie the sheet, the menu, the stores list and the first shell.
     await systemBack(page);

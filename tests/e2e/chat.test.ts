@@ -40,7 +40,34 @@ describe('chats from the tracking page', () => {
     await page.getByRole('button', { name: 'Send' }).click();
     expect(await field.inputValue()).toBe('');
     await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
-    expect(await partner.count()).toBe(4);
+    // The message joins the conversation at its end, on the own side, scrolled into view.
+    expect(await partner.count()).toBe(5);
+    const sent = partner.nth(4);
+    expect(await sent.innerText()).toMatch(
+      /^Please ring the bell twice, the door bell is broken\.\s+[A-Z][a-z]{2} \d{2}, \d{4}, \d{2}:\d{2} [AP]M$/,
+    );
+    const mine = await box(sent);
+    expect(mine.x + mine.width).toBeGreaterThan(392);
+    // More than fit: the list scrolls to the newest.
+    for (let i = 1; i <= 8; i++) {
+      await field.fill(`Message ${i}`);
+      await page.keyboard.press('Enter');
+    }
+    expect(await partner.count()).toBe(13);
+    const inView = (item: Locator) =>
+      item.evaluate((el) => {
+        const list = el.parentElement!.getBoundingClientRect();
+        const box = el.getBoundingClientRect();
+        return box.top >= list.top - 1 && box.bottom <= list.bottom + 1;
+      });
+    await expect.poll(() => inView(partner.nth(12))).toBe(true);
+    expect(await partner.nth(12).innerText()).toMatch(/^Message 8/);
+    expect(await inView(partner.nth(0))).toBe(false);
+    await screenshot(page, 'chat-sent-en-light');
+    // Blank text sends nothing.
+    await field.fill('   ');
+    await page.getByRole('button', { name: 'Send' }).click();
+    expect(await partner.count()).toBe(13);
     await page.getByRole('button', { name: 'Close' }).click();
     await mapTitle.waitFor();
 

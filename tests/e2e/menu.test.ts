@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { texts } from './flows';
 import { expectNoErrors, screenshot, systemBack } from './harness';
@@ -29,7 +30,8 @@ describe('store menu', () => {
     await page.getByRole('heading', { name: 'FOOD JUNCTION', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Add one Veg Frankie' }).click();
     await page.getByRole('button', { name: 'Remove one Veg Burger' }).click();
-    await page.getByRole('button', { name: 'To Pay $15.00' }).waitFor();
+    // Take Away, the sheet's first choice: 2 × 4.00 and the taxes, no delivery fee.
+    await page.getByRole('button', { name: 'To Pay $11.50' }).waitFor();
     await systemBack(page);
     await page
       .getByRole('heading', { name: 'FOOD JUNCTION', exact: true })
@@ -50,7 +52,7 @@ describe('store menu', () => {
     const phone = await openHome();
     const { page } = phone;
     await page.getByRole('button', { name: 'Book Table' }).click();
-    await page.getByRole('listitem').first().getByRole('button').click();
+    await (await firstStore(page, 'en')).click();
     await page.getByRole('button', { name: 'Book A Table' }).waitFor();
     expect(await page.getByRole('button', { name: 'Add', exact: true }).count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Customise' }).count()).toBe(0);
@@ -87,7 +89,7 @@ describe('store menu', () => {
     const { page } = phone;
     const name = `${v.lang}-${v.theme}`;
     await page.getByRole('button', { name: texts(v.lang).bookTable }).click();
-    await page.getByRole('listitem').first().getByRole('button').click();
+    await (await firstStore(page, v.lang)).click();
     await page.getByRole('button', { name: 'Book A Table' }).click();
     await page.getByRole('dialog', { name: 'TABLE BOOKING' }).waitFor();
     await screenshot(page, `booking-sheet-${name}`);
@@ -98,3 +100,16 @@ describe('store menu', () => {
     await phone.close();
   });
 });
+
+/**
+ * The stores list's first row, once the list is shown: its code may still be loading after the tap,
+ * and until then the first list item is a card on Home, which the list then covers.
+ */
+async function firstStore(page: Page, lang: string) {
+  await page.getByRole('heading', { name: texts(lang).fast, level: 1, exact: true }).waitFor();
+  return page
+    .locator(':not([inert] *)')
+    .and(page.getByRole('listitem'))
+    .first()
+    .getByRole('button');
+}

@@ -129,6 +129,31 @@ describe('order tracking map', () => {
     await phone.close();
   });
 
+  it('a double click on an order card opens one tracking page and asks for one route', async () => {
+    const phone = await openPhone();
+    const { page } = phone;
+    const seen: URL[] = [];
+    await page.route(directions, (route) => {
+      seen.push(new URL(route.request().url()));
+      return answers.ok(route);
+    });
+    await signIn(page);
+    await openTab(page, 'Orders');
+    await page.getByText('Monte Carlo Cafe').dblclick();
+    const title = page.getByRole('heading', { name: 'Delivered | #125448', includeHidden: true });
+    await title.first().waitFor();
+    await expect.poll(() => routeDrawn(page)).toBe(true);
+    await page.waitForTimeout(500);
+    expect(await title.count()).toBe(1);
+    expect(seen).toHaveLength(1);
+    // One back returns to the orders.
+    await systemBack(page);
+    await page.getByRole('tab', { name: 'My Orders', selected: true }).waitFor();
+    await title.first().waitFor({ state: 'detached' });
+    expectNoErrors(phone);
+    await phone.close();
+  });
+
   it('a server error shows the markers without a route', async () => {
     const phone = await openPhone();
     await openTracking(phone, answers['server error']);

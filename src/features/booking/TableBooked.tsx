@@ -13,9 +13,11 @@ export function TableBooked() {
   const nav = useNavigator();
   const s = useAppLocalizations();
 
-  // This page gives way to a shell on the Orders tab; the sheet and menu stay beneath it.
+  // This page gives way to a shell on the Orders tab's bookings; the sheet and menu stay beneath.
   const myBookings = () => {
-    void nav.pushReplacement(pageRoute(() => <HomeOrderAccount initialIndex={1} />));
+    void nav.pushReplacement(
+      pageRoute(() => <HomeOrderAccount initialIndex={1} initialOrdersTab={1} />),
+    );
   };
 
   return (

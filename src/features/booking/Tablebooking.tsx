@@ -1,4 +1,4 @@
-import { Fragment, useRef } from 'react';
+import { Fragment } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -17,16 +17,8 @@ export function Tablebooking() {
   const nav = useNavigator();
   const s = useAppLocalizations();
   const theme = useTheme();
-  const opening = useRef(false);
-
   // One tap target for the whole list: rows are buttons whose clicks bubble up to here.
-  const openTracking = () => {
-    if (opening.current) return;
-    opening.current = true;
-    void nav.push(pageRoute(() => <OrderMapPage />)).finally(() => {
-      opening.current = false;
-    });
-  };
+  const openTracking = () => void nav.push(pageRoute(() => <OrderMapPage />));
 
   return (
     <Box

@@ -9,8 +9,10 @@ vi.mock('@/features/orders/OrderMapPage', () => ({
   OrderMapPage: () => <h1>tracking</h1>,
 }));
 vi.mock('@/features/home/HomeOrderAccount', () => ({
-  HomeOrderAccount: ({ initialIndex }: { initialIndex: number }) => (
-    <h1>shell tab {initialIndex}</h1>
+  HomeOrderAccount: (p: { initialIndex: number; initialOrdersTab?: number }) => (
+    <h1>
+      shell tab {p.initialIndex}, orders tab {p.initialOrdersTab ?? 0}
+    </h1>
   ),
 }));
 
@@ -88,12 +90,12 @@ describe('TableBooked', () => {
     expect(screen.getByText(/You can check your booking status/)).toBeInTheDocument();
   });
 
-  it('"My Bookings" replaces it with a shell on the Orders tab; back returns to the sheet', async () => {
+  it('"My Bookings" replaces it with a shell on the bookings; back returns to the sheet', async () => {
     const { nav } = await openAboveSheet();
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'My Bookings' }));
     });
-    expect(screen.getByRole('heading', { name: 'shell tab 1' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'shell tab 1, orders tab 1' })).toBeInTheDocument();
     expect(screen.queryByText('Table Reserved!')).not.toBeInTheDocument();
     expect(nav().active).toHaveLength(2);
     await act(async () => {

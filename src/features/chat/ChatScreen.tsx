@@ -11,12 +11,16 @@ import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { withAlpha } from '@/themes/colors';
 import { MessageStream } from './MessageStream';
-import type { ChatSetup } from './data';
+import { messageTime, type ChatSetup, type SentMessage } from './data';
 
 /** A chat: header, the sample conversation on the overlay picture, and the input row. */
 export function ChatScreen({ setup }: { setup: ChatSetup }) {
   const nav = useNavigator();
   const { w, h } = useScreenScale();
+  // Kept for as long as the page is open.
+  const [sent, setSent] = useState<readonly SentMessage[]>([]);
+  const send = (text: string) =>
+    setSent((now) => [...now, { text, time: messageTime(new Date()) }]);
   return (
     <Box
       sx={{
@@ -87,22 +91,33 @@ export function ChatScreen({ setup }: { setup: ChatSetup }) {
       >
         <MessageStream
           messages={setup.messages}
+          sent={sent}
           bubbleBlur={setup.bubbleBlur}
           label={setup.title}
         />
-        <InputArea gap={setup.inputGap * w} w={w} />
+        <InputArea gap={setup.inputGap * w} w={w} onSend={send} />
       </Box>
     </Box>
   );
 }
 
-// The input row; sending only empties the field (nothing is sent or added to the list).
-function InputArea({ gap, w }: { gap: number; w: number }) {
+interface InputProps {
+  gap: number;
+  w: number;
+  /** Given the text of a message that is not blank. */
+  onSend: (text: string) => void;
+}
+
+// The input row: a message that is not blank goes to the conversation and the field empties.
+function InputArea({ gap, w, onSend }: InputProps) {
   const s = useAppLocalizations();
   const rtl = useTheme().direction === 'rtl';
   const [message, setMessage] = useState('');
   const send = (e: FormEvent) => {
     e.preventDefault();
+    const text = message.trim();
+    if (!text) return;
+    onSend(text);
     setMessage('');
   };
   return (

@@ -1,21 +1,31 @@
+import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { useScreenScale } from '@/components/useScreenScale';
 import { useAppLocalizations } from '@/locale';
 import { MessageBubble } from './MessageBubble';
-import { bubbleTime, type ChatRecord } from './data';
+import { bubbleTime, type ChatRecord, type SentMessage } from './data';
 
 interface Props {
   messages: readonly ChatRecord[];
+  /** What the user sent on this page, after the sample messages. */
+  sent: readonly SentMessage[];
   bubbleBlur: number;
   label: string;
 }
 
 /** The conversation, built from the current language each time. */
-export function MessageStream({ messages, bubbleBlur, label }: Props) {
+export function MessageStream({ messages, sent, bubbleBlur, label }: Props) {
   const s = useAppLocalizations();
   const { w, h } = useScreenScale();
+  const list = useRef<HTMLUListElement>(null);
+  // A message just sent is scrolled into view.
+  useEffect(() => {
+    const el = list.current;
+    if (el && sent.length) el.scrollTop = el.scrollHeight;
+  }, [sent.length]);
   return (
     <Box
+      ref={list}
       component="ul"
       aria-label={label}
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', m: 0, px: `${10 * w}px`, py: `${10 * h}px` }}
@@ -34,6 +44,9 @@ export function MessageStream({ messages, bubbleBlur, label }: Props) {
           />
         );
       })}
+      {sent.map((m, i) => (
+        <MessageBubble key={`sent${i}`} isMe text={m.text} time={m.time} blur={bubbleBlur} />
+      ))}
     </Box>
   );
 }

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '@/test/renderWithApp';
 import { ChatPage } from './ChatPage';
 import { ChatWithStorePage } from './ChatWithStorePage';
+import { messageTime } from './data';
 
 const bubbles = (chat: string) =>
   within(screen.getByRole('list', { name: chat })).getAllByRole('listitem');
@@ -36,18 +37,32 @@ describe.each([
     expect(rows[0]).toHaveTextContent(firstTime);
   });
 
-  it('send and Enter empty the field and leave the conversation as it was', () => {
-    renderWithApp(page);
-    const before = bubbles(title).map((b) => b.textContent);
-    const field = screen.getByRole('textbox', { name: 'Type your message' });
-    fireEvent.change(field, { target: { value: 'Where is my food?' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
-    expect(field).toHaveValue('');
-    fireEvent.change(field, { target: { value: 'Hello?' } });
-    fireEvent.submit(field);
-    expect(field).toHaveValue('');
-    expect(bubbles(title).map((b) => b.textContent)).toEqual(before);
-    expect(screen.queryByText('Where is my food?')).not.toBeInTheDocument();
+  it('send and Enter add a message that is not blank at the end, on the own side', () => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 20, 15, 7), shouldAdvanceTime: true });
+    try {
+      renderWithApp(page);
+      const before = bubbles(title).map((b) => b.textContent);
+      const field = screen.getByRole('textbox', { name: 'Type your message' });
+      // Blank text sends nothing.
+      fireEvent.change(field, { target: { value: '   ' } });
+      fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+      expect(bubbles(title).map((b) => b.textContent)).toEqual(before);
+
+      fireEvent.change(field, { target: { value: 'Where is my food?' } });
+      fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+      expect(field).toHaveValue('');
+      fireEvent.change(field, { target: { value: 'Hello?' } });
+      fireEvent.submit(field);
+      expect(field).toHaveValue('');
+      const rows = bubbles(title);
+      expect(rows.slice(0, 4).map((b) => b.textContent)).toEqual(before);
+      expect(rows.slice(4).map((b) => [b.textContent, side(b)])).toEqual([
+        ['Where is my food?Dec 20, 2026, 03:07 PM', 'flex-end'],
+        ['Hello?Dec 20, 2026, 03:07 PM', 'flex-end'],
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('the close button returns to the page below', async () => {
@@ -75,5 +90,16 @@ describe('message colours', () => {
     renderWithApp(<ChatWithStorePage />, { locale: 'ar' });
     expect(bubbles('Food Junction')[0]).toHaveTextContent('بدون طماطم');
     expect(screen.getByRole('textbox', { name: 'اكتب رسالتك' })).toBeInTheDocument();
+  });
+});
+
+describe('messageTime', () => {
+  it.each([
+    [new Date(2025, 7, 9, 10, 0), 'Aug 09, 2025, 10:00 AM'],
+    [new Date(2026, 0, 1, 0, 5), 'Jan 01, 2026, 12:05 AM'],
+    [new Date(2026, 11, 31, 12, 0), 'Dec 31, 2026, 12:00 PM'],
+    [new Date(2026, 4, 17, 23, 59), 'May 17, 2026, 11:59 PM'],
+  ])('%s reads %s', (at, text) => {
+    expect(messageTime(at)).toBe(text);
   });
 });

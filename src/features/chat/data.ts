@@ -22,6 +22,22 @@ export interface ChatSetup {
 /** Every bubble's time label: the record's date at the same hour. */
 export const bubbleTime = (date: string) => `${date}, 10:00 AM`;
 
+/** A message the user sent on this page, at the end of the conversation. */
+export interface SentMessage {
+  readonly text: string;
+  readonly time: string;
+}
+
+const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A time label in the sample messages' form, "Aug 09, 2025, 10:00 AM", in every language. */
+export function messageTime(at: Date): string {
+  const hour = at.getHours();
+  const date = `${months[at.getMonth()]} ${two(at.getDate())}, ${at.getFullYear()}`;
+  return `${date}, ${two(hour % 12 || 12)}:${two(at.getMinutes())} ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
 export const deliveryPartnerChat: ChatSetup = {
   picture: 'images/profile.jpg',
   title: 'Lorna Vexley',

@@ -9,17 +9,24 @@ import { kMainColor } from '@/themes';
 
 interface Props {
   item: FoodItem;
+  /** The line's own options, one flag per option of the item. */
+  options: readonly boolean[];
   quantity: number;
   onPlus: () => void;
   onMinus: () => void;
 }
 
 /** One line of the cart review: name and stepper, the unit price, then the chosen options. */
-export function CartLine({ item, quantity, onPlus, onMinus }: Props) {
-  const chosen = item.customizations.filter((o) => o.isSelected);
+export function CartLine({ item, options, quantity, onPlus, onMinus }: Props) {
+  const chosen = item.customizations.filter((_, i) => options[i]);
   const icon = { color: '#FFFFFF', p: '5px' } as const;
   return (
-    <Box role="listitem" aria-label={item.name} sx={{ pt: '14px' }}>
+    // Lines of one item differ by their options, so those are part of the name.
+    <Box
+      role="listitem"
+      aria-label={[item.name, ...chosen.map((o) => o.name)].join(', ')}
+      sx={{ pt: '14px' }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', px: 2 }}>
         <img
           src={item.isVeg ? 'images/ic_veg.png' : 'images/ic_nonveg.png'}

@@ -11,8 +11,13 @@ import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { paymentAmount, paymentMethods } from './data';
 
+interface Props {
+  /** What the cart review asked for; the sample amount when opened without one. */
+  amount?: number;
+}
+
 /** Choose how to pay; Continue goes on only once a method is chosen. */
-export function PaymentPage() {
+export function PaymentPage({ amount = paymentAmount }: Props) {
   const s = useAppLocalizations();
   const theme = useTheme();
   const nav = useNavigator();
@@ -50,7 +55,7 @@ export function PaymentPage() {
           </Box>
           <Typography component="h1" sx={{ fontWeight: 700, fontSize: 22 * w, mt: `${8 * h}px` }}>
             {`${s.amount ?? 'Amount'} `}
-            <bdi>{`$${paymentAmount.toFixed(2)}`}</bdi>
+            <bdi>{`$${amount.toFixed(2)}`}</bdi>
           </Typography>
           <Typography
             sx={{

@@ -2,16 +2,14 @@ import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import ListItem from '@mui/material/ListItem';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import Home from '@mui/icons-material/Home';
 import { BackChevron } from '@/components/BackChevron';
-import type { FoodItem } from '@/features/menu/FoodItem';
+import type { OrderingChoice } from '@/features/menu/Bottom';
+import type { OrderLine } from '@/features/menu/CartCubit';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator, useRoute } from '@/navigation';
-import { kDisabledColor, kMainColor, useIsDark } from '@/themes';
+import { kMainColor, useIsDark } from '@/themes';
+import { AddressRow } from './AddressRow';
 import { CartLine } from './CartLine';
 import { PromoCodeBox } from './PromoCodeBox';
 
@@ -19,8 +17,12 @@ const deliveryFee = 3.5;
 const taxesAndCharges = 3.5;
 
 interface Props {
-  /** A copy of the cart: item to quantity, in the cart's order. */
-  items: ReadonlyMap<FoodItem, number>;
+  /** A copy of the cart's lines, in the cart's order. */
+  lines: readonly OrderLine[];
+  /** The store ordered from; the review is titled with it. */
+  storeName?: string;
+  /** The ordering-method sheet's choice; delivery when not given. */
+  ordering?: OrderingChoice;
 }
 
 function buildPaymentRow(label: string, amount: number, isTotal = false) {
@@ -39,19 +41,23 @@ function buildPaymentRow(label: string, amount: number, isTotal = false) {
 }
 
 /** Reviews the cart on its own copy, with the charges and the way to payment. */
-export function ViewCartPage({ items }: Props) {
+export function ViewCartPage({ lines: given, storeName, ordering }: Props) {
   const s = useAppLocalizations();
   const nav = useNavigator();
   const route = useRoute();
   const isDark = useIsDark();
-  // The page's own map: its steppers never reach the menu's cart.
-  const [cartItems, setCartItems] = useState(() => new Map(items));
+  // The page's own copy: its steppers never reach the menu's cart.
+  const [cartLines, setCartLines] = useState(() => given.filter((l) => l.quantity > 0));
 
-  const lines = [...cartItems].filter(([, quantity]) => quantity > 0);
+  const store = storeName ?? s.store ?? 'Food Junction';
+  const pickUp = ordering?.takeAway ? { storeName: store, reach: ordering.reach } : undefined;
+  // Collected at the store: nothing to deliver, so no delivery fee.
+  const fee = pickUp ? 0 : deliveryFee;
   let itemTotal = 0.0;
-  for (const [item, quantity] of lines) itemTotal += item.totalPriceWithCustomizations * quantity;
-  const toPayAmount = itemTotal + deliveryFee + taxesAndCharges;
-  const empty = lines.length === 0;
+  for (const { item, options, quantity } of cartLines)
+    itemTotal += item.priceWith(options) * quantity;
+  const toPayAmount = itemTotal + fee + taxesAndCharges;
+  const empty = cartLines.length === 0;
 
   useEffect(() => {
     if (!empty) return;
@@ -64,12 +70,12 @@ export function ViewCartPage({ items }: Props) {
 
   if (empty) return null;
 
-  const change = (item: FoodItem, quantity: number) => {
-    const next = new Map(cartItems);
-    if (quantity < 1) next.delete(item);
-    else next.set(item, quantity);
-    setCartItems(next);
-  };
+  const change = (key: string, quantity: number) =>
+    setCartLines((now) =>
+      quantity < 1
+        ? now.filter((l) => l.key !== key)
+        : now.map((l) => (l.key === key ? { ...l, quantity } : l)),
+    );
   const band = (height: number) => (
     <Box sx={{ height, flexShrink: 0, bgcolor: isDark ? '#0C0C0C' : '#F5F5F5' }} />
   );
@@ -90,19 +96,20 @@ export function ViewCartPage({ items }: Props) {
       >
         <BackChevron size={40} onClick={() => nav.maybePop()} />
         <Typography variant="headlineMedium" component="h1">
-          FOOD JUNCTION
+          {store.toLocaleUpperCase(s.locale)}
         </Typography>
       </Box>
       {band(20)}
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         <Box role="list" sx={{ bgcolor: 'background.paper', pb: '6px' }}>
-          {lines.map(([item, quantity]) => (
+          {cartLines.map(({ key, item, options, quantity }) => (
             <CartLine
-              key={item.id}
+              key={key}
               item={item}
+              options={options}
               quantity={quantity}
-              onPlus={() => change(item, quantity + 1)}
-              onMinus={() => change(item, quantity < 2 ? 0 : quantity - 1)}
+              onPlus={() => change(key, quantity + 1)}
+              onMinus={() => change(key, quantity < 2 ? 0 : quantity - 1)}
             />
           ))}
         </Box>
@@ -114,8 +121,12 @@ export function ViewCartPage({ items }: Props) {
         <Box sx={{ px: 2, py: '8px' }}>
           {buildPaymentRow(s.itemTotal ?? 'Item total', itemTotal)}
           <Divider sx={{ opacity: 0.6 }} />
-          {buildPaymentRow(s.deliveryFee ?? 'Delivery Fee', deliveryFee)}
-          <Divider sx={{ opacity: 0.6 }} />
+          {!pickUp && (
+            <>
+              {buildPaymentRow(s.deliveryFee ?? 'Delivery Fee', deliveryFee)}
+              <Divider sx={{ opacity: 0.6 }} />
+            </>
+          )}
           {buildPaymentRow(s.tnC ?? 'Taxes and Charges', taxesAndCharges)}
           <Divider sx={{ opacity: 0.6 }} />
           <Box sx={{ height: 10 }} />
@@ -123,28 +134,9 @@ export function ViewCartPage({ items }: Props) {
         </Box>
       </Box>
       <Divider sx={{ borderColor: isDark ? '#333333' : '#E0E0E0' }} />
-      <ListItem component="div" sx={{ py: '4px' }}>
-        <ListItemIcon sx={{ minWidth: 40 }}>
-          <Home sx={{ color: kMainColor }} />
-        </ListItemIcon>
-        <ListItemText
-          primary={
-            <>
-              {'Deliver to '}
-              <Box component="span" sx={{ color: kDisabledColor }}>
-                {s.homeText}
-              </Box>
-            </>
-          }
-          secondary={<bdi>1024, Central Residency Hemilton Park, New York, USA</bdi>}
-          slotProps={{
-            primary: { sx: { fontSize: 16, fontWeight: 700 } },
-            secondary: { sx: { fontSize: 13, color: kDisabledColor } },
-          }}
-        />
-      </ListItem>
+      <AddressRow pickUp={pickUp} />
       <ButtonBase
-        onClick={() => void nav.pushNamed('payment_method')}
+        onClick={() => void nav.pushNamed('payment_method', toPayAmount)}
         sx={{
           flexShrink: 0,
           height: 68,

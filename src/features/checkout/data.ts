@@ -8,7 +8,7 @@ export const paymentMethods = (s: AppLocalizations): string[] => [
   s.cod ?? 'Cash on Delivery',
 ];
 
-/** The payment page shows this amount whatever the cart holds. */
+/** The payment page's amount when it is opened without one (by its route name alone). */
 export const paymentAmount = 21.0;
 
 export interface OfferModel {

@@ -5,7 +5,14 @@ import { renderWithApp } from '@/test/renderWithApp';
 import { HomeOrderAccount } from './HomeOrderAccount';
 
 // The other tabs stand in with plain pages: only the shell's switching is under test here.
-vi.mock('@/features/orders/OrderPage', () => ({ OrderPage: () => <h1>Orders page</h1> }));
+vi.mock('@/features/orders/OrderPage', () => ({
+  OrderPage: ({ initialTab }: { initialTab?: number }) => (
+    <>
+      <h1>Orders page</h1>
+      <p>on orders tab {initialTab ?? 0}</p>
+    </>
+  ),
+}));
 vi.mock('@/features/account/AccountPage', () => ({ AccountPage: () => <h1>Account page</h1> }));
 
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -57,6 +64,16 @@ describe('main tab shell', () => {
     expect(dialog).toHaveBeenCalledTimes(1);
     wait(10_000);
     expect(dialog).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the Orders page on the tab asked for, and later visits on the first', () => {
+    renderWithApp(<HomeOrderAccount initialIndex={1} initialOrdersTab={1} />);
+    expect(screen.getByText('on orders tab 1')).toBeInTheDocument();
+    fireEvent.click(tab('Order'));
+    expect(screen.getByText('on orders tab 1')).toBeInTheDocument();
+    fireEvent.click(tab('Home'));
+    fireEvent.click(tab('Order'));
+    expect(screen.getByText('on orders tab 0')).toBeInTheDocument();
   });
 
   it('the labels follow the language', () => {

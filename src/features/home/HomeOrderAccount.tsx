@@ -10,24 +10,29 @@ import { HomePage } from './HomePage';
 interface Props {
   /** 0 Home, 1 Orders, 2 Account. */
   initialIndex?: number;
+  /** The tab the Orders page opens on first: 0 orders, 1 bookings. */
+  initialOrdersTab?: number;
 }
 
 const pages = [HomePage, OrderPage, AccountPage] as const;
 
 /** The main shell: the current tab's page above the animated bar. */
-export function HomeOrderAccount({ initialIndex = 0 }: Props) {
+export function HomeOrderAccount({ initialIndex = 0, initialOrdersTab = 0 }: Props) {
   const s = useAppLocalizations();
   const [currentIndex, setCurrentIndex] = useState(() =>
     initialIndex >= 0 && initialIndex < pages.length ? initialIndex : 0,
   );
   // Tapping the shown tab rebuilds its page without discarding it.
   const [, setBuilds] = useState(0);
-  const Page = pages[currentIndex];
+  // Only the page the shell opens with starts on the given orders tab.
+  const [ordersTab, setOrdersTab] = useState(initialOrdersTab);
 
   const onBarTap = (index: number) => {
+    if (index !== currentIndex) setOrdersTab(0);
     setCurrentIndex(index);
     setBuilds((n) => n + 1);
   };
+  const Page = pages[currentIndex];
 
   const items = [
     barItem(s.homeText ?? 'Home', 'images/footermenu/ic_home.png'),
@@ -39,7 +44,7 @@ export function HomeOrderAccount({ initialIndex = 0 }: Props) {
     <div className={css.shell}>
       {/* The key makes a switch unmount the old page, so only the current tab lives. */}
       <div key={currentIndex} className={css.page}>
-        <Page />
+        {Page === OrderPage ? <OrderPage initialTab={ordersTab} /> : <Page />}
       </div>
       <AnimatedBottomBar barItems={items} onBarTap={onBarTap} selectedIndex={currentIndex} />
     </div>

@@ -9,9 +9,16 @@ import { useScreenScale } from '@/components/useScreenScale';
 import { useAppLocalizations } from '@/locale';
 import { withAlpha } from '@/themes';
 
+/** What the user chose on the sheet: how the food reaches them, and when. */
+export interface OrderingChoice {
+  takeAway: boolean;
+  /** The chosen time, as its chip reads ("10 min"). */
+  reach: string;
+}
+
 interface Props {
-  /** Run by Continue; the opener decides how the sheet closes. */
-  onContinue: () => void;
+  /** Run by Continue with the choice; the opener decides how the sheet closes. */
+  onContinue: (choice: OrderingChoice) => void;
 }
 
 interface Method {
@@ -142,7 +149,12 @@ export function Bottom({ onContinue }: Props) {
       </FadeScaleIn>
       <Box sx={{ flex: 1 }} />
       <Box sx={{ p: '8px' }}>
-        <BottomBar text={s.continueText ?? 'Continue'} onTap={onContinue} />
+        <BottomBar
+          text={s.continueText ?? 'Continue'}
+          onTap={() =>
+            onContinue({ takeAway: methodIndex === 0, reach: reaches[reachIndex].title })
+          }
+        />
       </Box>
     </Box>
   );

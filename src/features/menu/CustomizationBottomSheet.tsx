@@ -25,9 +25,7 @@ export function CustomizationBottomSheet({ item, onAdd }: Props) {
   const nav = useNavigator();
   const route = useRoute();
   const { w } = useScreenScale();
-  const [selectedOptions, setSelectedOptions] = useState(() =>
-    item.customizations.map((o) => o.isSelected),
-  );
+  const [selectedOptions, setSelectedOptions] = useState(() => item.chosenOptions);
 
   const close = () => {
     if (route) nav.removeRoute(route.entry.id);
@@ -92,7 +90,7 @@ export function CustomizationBottomSheet({ item, onAdd }: Props) {
           >
             <Box sx={{ px: `${16 * w}px` }}>
               <img
-                src="images/Sandwich.png"
+                src={item.photo}
                 alt=""
                 style={{
                   display: 'block',
@@ -114,7 +112,12 @@ export function CustomizationBottomSheet({ item, onAdd }: Props) {
             >
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: `${8 * w}px` }}>
-                  <img src="images/ic_veg.png" alt="" width={24 * w} height={24 * w} />
+                  <img
+                    src={item.isVeg ? 'images/ic_veg.png' : 'images/ic_nonveg.png'}
+                    alt=""
+                    width={24 * w}
+                    height={24 * w}
+                  />
                   <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 * w }}>
                     {item.name}
                   </Typography>
@@ -146,7 +149,7 @@ export function CustomizationBottomSheet({ item, onAdd }: Props) {
                 </Typography>
               </ButtonBase>
             </Box>
-            {s.des && (
+            {item.description && (
               <Typography
                 sx={{
                   fontSize: 14 * w,
@@ -156,7 +159,7 @@ export function CustomizationBottomSheet({ item, onAdd }: Props) {
                   pt: `${12 * w}px`,
                 }}
               >
-                {s.des}
+                {item.description}
               </Typography>
             )}
             <Box sx={{ pt: `${8 * w}px`, px: `${8 * w}px` }}>

@@ -27,6 +27,10 @@ export interface FoodItemInit {
   isVeg: boolean;
   customizeLabel: string;
   customizations: CustomizationOption[];
+  /** Shown on its customisation sheet; empty for an item with no text of its own. */
+  description?: string;
+  /** Its picture drawn large, for the customisation sheet; `image` when not given. */
+  photo?: string;
 }
 
 /**
@@ -42,6 +46,8 @@ export class FoodItem {
   readonly isVeg: boolean;
   readonly customizeLabel: string;
   readonly customizations: readonly CustomizationOption[];
+  readonly description: string;
+  readonly photo: string;
 
   constructor(init: FoodItemInit) {
     this.name = init.name;
@@ -51,17 +57,31 @@ export class FoodItem {
     this.isVeg = init.isVeg;
     this.customizeLabel = init.customizeLabel;
     this.customizations = [...init.customizations];
+    this.description = init.description ?? '';
+    this.photo = init.photo ?? init.image;
   }
 
   get hasCustomizations(): boolean {
     return this.customizations.length > 0;
   }
 
-  /** Unit price with the chosen options; the base price is added to the options' sum last. */
-  get totalPriceWithCustomizations(): number {
+  /** The options chosen at the latest add, one flag per option: what its sheet opens with. */
+  get chosenOptions(): boolean[] {
+    return this.customizations.map((o) => o.isSelected);
+  }
+
+  /** Unit price with these options; the base price is added to the options' sum last. */
+  priceWith(options: readonly boolean[]): number {
     let sum = 0.0;
-    for (const option of this.customizations) if (option.isSelected) sum += option.price;
+    this.customizations.forEach((option, i) => {
+      if (options[i]) sum += option.price;
+    });
     return this.price + sum;
+  }
+
+  /** Unit price with the options chosen last. */
+  get totalPriceWithCustomizations(): number {
+    return this.priceWith(this.chosenOptions);
   }
 
   equals(other: unknown): boolean {

@@ -98,6 +98,7 @@ describe('ItemsPage', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'View Cart' }));
     const sheet = await screen.findByRole('dialog', { name: 'Choose Ordering Method.' });
+    fireEvent.click(within(sheet).getByRole('radio', { name: 'Delivered' }));
     fireEvent.click(within(sheet).getByRole('button', { name: 'Continue' }));
     await screen.findByRole('heading', { name: 'FOOD JUNCTION' });
     fireEvent.click(screen.getByRole('button', { name: 'Add one Veg Burger' }));
@@ -110,6 +111,72 @@ describe('ItemsPage', () => {
     expect(cartBar()).toHaveTextContent('1 Items');
     expect(cartBar()).toHaveTextContent('$7.00');
   });
+
+  it('keeps each set of options on a line of its own', async () => {
+    const { nav } = open();
+    const sandwich = () => row('Veg Sandwich');
+    const addWith = async (ticks: string[]) => {
+      fireEvent.click(within(sandwich()).getByRole('button', { name: 'Customise' }));
+      const sheet = await screen.findByRole('dialog', { name: 'Veg Sandwich' });
+      for (const name of ['Extra Cheese', 'Extra Mayonnaise', 'Extra Veggie']) {
+        const box = within(sheet).getByRole('checkbox', { name: new RegExp(name) });
+        if ((box as HTMLInputElement).checked !== ticks.includes(name)) fireEvent.click(box);
+      }
+      fireEvent.click(within(sheet).getByRole('button', { name: 'Add' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    };
+    await addWith(['Extra Cheese']);
+    await addWith([]);
+    // A sandwich with cheese and a plain one: 8.00 + 5.00.
+    expect(cartBar()).toHaveTextContent(/2 Items\s+\$13\.00/);
+    expect(within(sandwich()).getByText('2')).toBeInTheDocument();
+    // The row's plus adds another plain one, its minus takes it away again.
+    fireEvent.click(within(sandwich()).getByRole('button', { name: 'Add one Veg Sandwich' }));
+    expect(cartBar()).toHaveTextContent(/3 Items\s+\$18\.00/);
+    fireEvent.click(within(sandwich()).getByRole('button', { name: 'Remove one Veg Sandwich' }));
+    fireEvent.click(within(sandwich()).getByRole('button', { name: 'Remove one Veg Sandwich' }));
+    expect(cartBar()).toHaveTextContent(/1 Items\s+\$8\.00/);
+    await addWith([]);
+
+    fireEvent.click(screen.getByRole('button', { name: 'View Cart' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Choose Ordering Method.' });
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Continue' }));
+    const cheese = await screen.findByRole('listitem', { name: 'Veg Sandwich, Extra Cheese' });
+    const plain = screen.getByRole('listitem', { name: 'Veg Sandwich' });
+    expect(within(cheese).getByText('1')).toBeInTheDocument();
+    expect(within(plain).queryByText('Extra Cheese')).toBeNull();
+    fireEvent.click(within(cheese).getByRole('button', { name: 'Add one Veg Sandwich' }));
+    // Take-away: items 21.00 and taxes 3.50.
+    expect(screen.getByRole('button', { name: 'To Pay $24.50' })).toBeInTheDocument();
+    act(() => void nav().pop());
+    await waitFor(() => expect(cartBar()).toHaveTextContent(/2 Items\s+\$13\.00/));
+  });
+
+  it.each([
+    { tab: 'Fast Food', n: 0, name: 'Veg Sandwich', mark: 'ic_veg', photo: '2.png', des: true },
+    {
+      tab: 'Fast Food',
+      n: 0,
+      name: 'Fried Chicken',
+      mark: 'ic_nonveg',
+      photo: '4.png',
+      des: false,
+    },
+    { tab: 'Starter', n: 0, name: 'Veg Pizza', mark: 'ic_veg', photo: '6.png', des: false },
+  ])(
+    'the sheet of $name shows its own mark and picture',
+    async ({ tab: t, n, name, mark, photo, des }) => {
+      open();
+      tab(t);
+      fireEvent.click(within(row(name, n)).getByRole('button', { name: 'Add' }));
+      const sheet = await screen.findByRole('dialog', { name });
+      const pictures = [...sheet.querySelectorAll('img')].map((i) => i.getAttribute('src'));
+      expect(pictures).toEqual([`images/Food images/large/${photo}`, `images/${mark}.png`]);
+      // Its row shows the same mark.
+      expect(row(name, n).querySelector('img')).toHaveAttribute('src', `images/${mark}.png`);
+      expect(within(sheet).queryByText(/A crispy, toasted sandwich/) !== null).toBe(des);
+    },
+  );
 
   it('in booking mode offers no ordering, only "Book A Table"', async () => {
     open(true);

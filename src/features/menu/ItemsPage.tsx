@@ -10,7 +10,7 @@ import { useAppLocalizations } from '@/locale';
 import { pageRoute, showModalBottomSheet, useNavigator, useRoute } from '@/navigation';
 import { CubitProvider, useCubit, useCubitState } from '@/state';
 import { withAlpha } from '@/themes';
-import { Bottom } from './Bottom';
+import { Bottom, type OrderingChoice } from './Bottom';
 import { BottomWidget } from './BottomWidget';
 import { CartBar } from './CartBar';
 import { CartCubit } from './CartCubit';
@@ -43,11 +43,11 @@ export function ItemsPage({ storeName, isBooking }: Props) {
   );
 }
 
-/** The ordering-method sheet; Continue closes this very sheet with true. */
+/** The ordering-method sheet; Continue closes this very sheet with the choice. */
 function MethodSheet() {
   const nav = useNavigator();
   const route = useRoute();
-  return <Bottom onContinue={() => route && nav.removeRoute(route.entry.id, true)} />;
+  return <Bottom onContinue={(choice) => route && nav.removeRoute(route.entry.id, choice)} />;
 }
 
 interface ViewProps extends Props {
@@ -73,18 +73,16 @@ function ItemsPageView({ storeName, isBooking, items }: ViewProps) {
   }, []);
 
   const viewCart = async () => {
-    const result = await showModalBottomSheet<boolean>(nav, () => <MethodSheet />, {
+    const choice = await showModalBottomSheet<OrderingChoice>(nav, () => <MethodSheet />, {
       label: s.choose ?? 'Choose Method',
       sheetBackground: 'transparent',
     });
-    if (result !== true || !mounted.current) return;
+    if (!choice || !mounted.current) return;
     // The review gets a copy: its steppers never reach this cart.
-    const cartItems = new Map<FoodItem, number>();
-    for (const [id, quantity] of cart.state.itemQuantities) {
-      const item = items.find((i) => i.id === id);
-      if (item && quantity > 0) cartItems.set(item, quantity);
-    }
-    void nav.push(pageRoute(() => <ViewCartPage items={cartItems} />));
+    const lines = cart.orderLines();
+    void nav.push(
+      pageRoute(() => <ViewCartPage lines={lines} storeName={storeName} ordering={choice} />),
+    );
   };
 
   const bookTable = () =>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CartCubit } from './CartCubit';
+import type { CartState } from './CartState';
 import { CustomizationOption, FoodItem } from './FoodItem';
 
 const option = (price: number, isSelected = false) =>
@@ -15,6 +16,12 @@ const food = (price: number, options: CustomizationOption[] = [], name = 'Veg Sa
     customizeLabel: options.length ? 'Customise' : '',
     customizations: options,
   });
+
+/** The cart's lines as [item id, options as 0/1 digits, quantity], in cart order. */
+const linesOf = (state: CartState) =>
+  [...state.lines.values()].map((l) => [l.itemId, l.options.map(Number).join(''), l.quantity]);
+const quantities = (state: CartState) =>
+  [...state.lines.values()].map((l) => [l.itemId, l.quantity]);
 
 describe('FoodItem', () => {
   it('draws its own version-4 id, so items from the same data differ', () => {
@@ -40,7 +47,7 @@ describe('FoodItem', () => {
 describe('CartCubit', () => {
   it('starts empty', () => {
     const cart = new CartCubit([]);
-    expect([...cart.state.itemQuantities]).toEqual([]);
+    expect(linesOf(cart.state)).toEqual([]);
     expect(cart.state.totalItems).toBe(0);
     expect(cart.state.totalPrice).toBe(0);
   });
@@ -109,7 +116,7 @@ describe('CartCubit', () => {
     ];
     const cart = new CartCubit(items);
     run(cart, items);
-    expect([...cart.state.itemQuantities]).toEqual(lines.map(([i, q]) => [items[i].id, q]));
+    expect(quantities(cart.state)).toEqual(lines.map(([i, q]) => [items[i].id, q]));
     expect(cart.state.totalItems).toBe(count);
     expect(cart.state.totalPrice).toBe(total);
   });
@@ -134,7 +141,7 @@ describe('CartCubit', () => {
     const before = cart.state;
     cart.addItem(food(9));
     expect(cart.state).toBe(before);
-    expect([...before.itemQuantities.values()]).toEqual([1]);
+    expect(quantities(before)).toEqual([[a.id, 1]]);
   });
 
   it('never changes a map it has emitted', () => {
@@ -143,23 +150,97 @@ describe('CartCubit', () => {
     cart.addItem(a);
     const first = cart.state;
     cart.addItem(a);
-    expect(first.itemQuantities.get(a.id)).toBe(1);
-    expect(cart.state.itemQuantities.get(a.id)).toBe(2);
+    expect(first.quantityOf(a.id)).toBe(1);
+    expect(cart.state.quantityOf(a.id)).toBe(2);
   });
 
-  it('reprices the whole line with the options chosen at the latest add', () => {
+  // A sandwich of 5.00 with cheese 3.00, mayonnaise 2.00 and veggies 1.50; `add` is the sheet's
+  // add button, `plus` and `minus` the menu row's stepper.
+  const cheese = [true, false, false];
+  const plain = [false, false, false];
+  it.each<{
+    name: string;
+    steps: (readonly boolean[] | 'plus' | 'minus')[];
+    lines: string[][];
+    total: number;
+  }>([
+    {
+      name: 'cheese, then plain: two lines, each at its own price',
+      steps: [cheese, plain],
+      lines: [
+        ['100', '1'],
+        ['000', '1'],
+      ],
+      total: 13,
+    },
+    {
+      name: 'the same options twice raise one line',
+      steps: [cheese, cheese],
+      lines: [['100', '2']],
+      total: 16,
+    },
+    {
+      name: 'options met again raise their line in its place',
+      steps: [cheese, plain, cheese, [true, true, true]],
+      lines: [
+        ['100', '2'],
+        ['000', '1'],
+        ['111', '1'],
+      ],
+      total: 16 + 5 + 11.5,
+    },
+    {
+      name: 'plus adds to the line added to last',
+      steps: [cheese, plain, 'plus', cheese, 'plus'],
+      lines: [
+        ['100', '3'],
+        ['000', '2'],
+      ],
+      total: 24 + 10,
+    },
+    {
+      name: 'minus takes from the latest line, then from the one before',
+      steps: [cheese, cheese, plain, 'plus', 'minus', 'minus', 'minus'],
+      lines: [['100', '1']],
+      total: 8,
+    },
+    {
+      name: 'plus on an emptied item adds the options chosen last',
+      steps: [[false, true, true], 'minus', 'plus'],
+      lines: [['011', '1']],
+      total: 8.5,
+    },
+  ])('$name', ({ steps, lines, total }) => {
     const item = food(5, [option(3), option(2), option(1.5)]);
     const cart = new CartCubit([item]);
-    cart.addCustomizedItem(item, [true, false, false]);
-    expect(cart.state.totalPrice).toBe(8);
-    cart.addCustomizedItem(item, [false, false, false]);
-    expect(item.customizations.map((o) => o.isSelected)).toEqual([false, false, false]);
-    expect(cart.state.itemQuantities.get(item.id)).toBe(2);
-    expect(cart.state.totalPrice).toBe(10);
-    // The plus control adds without the sheet, at the options chosen last.
-    cart.addCustomizedItem(item, [false, true, true]);
-    cart.addItem(item);
-    expect(cart.state.totalPrice).toBe(4 * 8.5);
+    for (const step of steps) {
+      if (step === 'plus') cart.addItem(item);
+      else if (step === 'minus') cart.removeItem(item);
+      else cart.addCustomizedItem(item, step);
+    }
+    expect(linesOf(cart.state)).toEqual(lines.map(([options, q]) => [item.id, options, Number(q)]));
+    const count = lines.reduce((n, [, q]) => n + Number(q), 0);
+    expect(cart.state.totalItems).toBe(count);
+    // The menu row shows all units of the item.
+    expect(cart.state.quantityOf(item.id)).toBe(count);
+    expect(cart.state.totalPrice).toBe(total);
+  });
+
+  it('hands the review each line with its item and options, in cart order', () => {
+    const sandwich = food(5, [option(3), option(2), option(1.5)]);
+    const twin = food(5, [option(3), option(2), option(1.5)]);
+    const cart = new CartCubit([sandwich, twin]);
+    cart.addCustomizedItem(sandwich, cheese);
+    cart.addCustomizedItem(twin, cheese);
+    cart.addCustomizedItem(sandwich, plain);
+    expect(cart.orderLines().map((l) => [l.item, l.options, l.quantity])).toEqual([
+      [sandwich, cheese, 1],
+      [twin, cheese, 1],
+      [sandwich, plain, 1],
+    ]);
+    expect(new Set(cart.orderLines().map((l) => l.key)).size).toBe(3);
+    // The sheet opens with what was added last.
+    expect(sandwich.chosenOptions).toEqual(plain);
   });
 
   it('a shorter selection changes only the first options', () => {

@@ -23,6 +23,9 @@ const rows: [NameKey, (typeof courses)[number], number, string, boolean, boolean
   ['chicken', 'Main Course', 4.5, '4.png', false, false],
 ];
 
+// The description text is a sandwich's: other items show none.
+const describedKeys: readonly NameKey[] = ['sandwich', 'csandwich'];
+
 /** The store's sample menu; every item with options gets its own three option objects. */
 export function buildMenu(s: AppLocalizations): FoodItem[] {
   const templates = [
@@ -36,12 +39,14 @@ export function buildMenu(s: AppLocalizations): FoodItem[] {
         name: s[key] ?? '',
         price,
         image: `images/Food images/${picture}`,
+        photo: `images/Food images/large/${picture}`,
         category,
         isVeg,
         customizeLabel: hasOptions ? (s.customize ?? '') : '',
         customizations: hasOptions
           ? templates.map((t) => new CustomizationOption({ ...t, isSelected: false }))
           : [],
+        description: describedKeys.includes(key) ? (s.des ?? '') : '',
       }),
   );
 }

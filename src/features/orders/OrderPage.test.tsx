@@ -22,6 +22,15 @@ function outline() {
 }
 
 describe('OrderPage', () => {
+  it('opens on the bookings when asked', () => {
+    renderWithApp(<OrderPage initialTab={1} />, { routes });
+    expect(screen.getByRole('tab', { name: 'My Bookings' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    expect(outline()[0]).toBe('Upcoming Bookings');
+  });
+
   it('lists orders, then bookings, in their sections', async () => {
     renderWithApp(<OrderPage />, { routes });
     expect(screen.getByRole('tab', { name: 'My Orders' })).toHaveAttribute('aria-selected', 'true');

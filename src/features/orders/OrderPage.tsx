@@ -21,14 +21,19 @@ const tabSx = {
   '&.Mui-selected': { color: kMainColor },
 } as const;
 
+interface Props {
+  /** 0 orders, 1 bookings. */
+  initialTab?: number;
+}
+
 /** The Orders tab: orders and table bookings, each split into current and past. */
-export function OrderPage() {
+export function OrderPage({ initialTab = 0 }: Props) {
   const s = useAppLocalizations();
   const nav = useRootNavigator();
   // Made once with the page; nothing changes them.
   const [orders] = useState(sampleOrders);
   const [bookings] = useState(sampleBookings);
-  const [tab, setTab] = useState(0);
+  const [tab, setTab] = useState(initialTab === 1 ? 1 : 0);
 
   const openMap = () => void nav.push(pageRoute(() => <OrderMapPage />));
 
