@@ -1,7 +1,34 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+// The layers and who may import whom: docs/architecture.md.
+const sharedLayers = [
+  'components',
+  'navigation',
+  'state',
+  'platform',
+  'themes',
+  'locale',
+  'config',
+];
+const features = readdirSync(new URL('src/features', import.meta.url), { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name);
+const tests = ['**/*.test.{ts,tsx}', 'src/test/**'];
+
+const layer = (names, message) => ({ regex: `^@/(${names.join('|')})(/|$)`, message });
+const viaAlias = {
+  regex: '^\\.\\./',
+  message: 'Reach other folders through the @/ alias, so the layer rules can see the import.',
+};
+const boundaries = (files, patterns) => ({
+  files,
+  ignores: tests,
+  rules: { 'no-restricted-imports': ['error', { patterns }] },
+});
 
 export default tseslint.config(
   { ignores: ['dist', 'dev-dist', 'android', 'node_modules', 'coverage', 'public'] },
@@ -12,11 +39,67 @@ export default tseslint.config(
       ecmaVersion: 2023,
       globals: { ...globals.browser, ...globals.node },
     },
-    plugins: { 'react-hooks': reactHooks },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    extends: [reactHooks.configs.flat.recommended],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports' },
+      ],
+      '@typescript-eslint/no-import-type-side-effects': 'error',
+    },
+  },
+  boundaries(
+    sharedLayers.map((l) => `src/${l}/**`),
+    [
+      layer(
+        ['app', 'routes', 'features', 'promotion', 'test'],
+        'A shared layer never imports the app, the routes, a feature or the promotion module.',
+      ),
+      viaAlias,
+    ],
+  ),
+  boundaries(
+    ['src/promotion/**'],
+    [
+      layer(
+        ['app', 'routes', 'features', 'test'],
+        'The promotion module stands alone: shared layers only.',
+      ),
+    ],
+  ),
+  boundaries(['src/routes/**'], [layer(['app', 'test'], 'The routes never import the app.')]),
+  ...features.map((feature) =>
+    boundaries(
+      [`src/features/${feature}/**`],
+      [
+        layer(['app', 'routes', 'test'], 'A feature never imports the app or the routes.'),
+        {
+          regex: '^@/promotion/',
+          message: 'Features use the promotion module only through its index, @/promotion.',
+        },
+        {
+          // Another feature's pages are its public face; its model types may be named too.
+          regex: `^@/features/(?!${feature}/)[^/]+/(?!\\w*Page$|HomeOrderAccount$)`,
+          allowTypeImports: true,
+          message:
+            "Another feature's internals: push its page, or move what both use to a shared layer.",
+        },
+        viaAlias,
+      ],
+    ),
+  ),
+  {
+    // It starts loading every page's code once the first screen is up; that belongs to the app.
+    files: ['src/features/account/Language.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 );

@@ -2,7 +2,7 @@ import { startTransition } from 'react';
 import type { Root } from 'react-dom/client';
 import { unstable_forceFrameRate } from 'scheduler';
 import { Gustora } from '@/app/Gustora';
-import { RestartWidget } from '@/app/RestartWidget';
+import { RestartWidget } from '@/state/RestartWidget';
 import { registerProductSans } from '@/themes/productSans';
 import { setTransparentStatusBar } from '@/platform/statusBar';
 import { registerServiceWorker } from '@/platform/serviceWorker';

@@ -27,13 +27,16 @@ describe('BuildListSelect', () => {
 });
 
 describe('BottomBar', () => {
-  it('calls onTap, and without one shows the bar and ignores taps', () => {
+  it('calls onTap; given none it is still a button, and a tap reaches no earlier handler', () => {
     const onTap = vi.fn();
     const { rerender } = renderWithApp(<BottomBar text="Submit" onTap={onTap} />);
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(onTap).toHaveBeenCalledOnce();
     rerender(<BottomBar text="Continue" />);
-    expect(() => fireEvent.click(screen.getByText('Continue'))).not.toThrow();
+    const bar = screen.getByRole('button', { name: 'Continue' });
+    expect(bar).toBeEnabled();
+    fireEvent.click(bar);
+    expect(onTap).toHaveBeenCalledOnce();
   });
 });
 

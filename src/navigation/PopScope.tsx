@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { NavigatorContext, RouteContext } from './context';
 import type { PopGuard } from './NavigatorController';
 
@@ -7,7 +7,10 @@ export function usePopScope(canPop: boolean, onPopInvoked?: (didPop: boolean) =>
   const nav = useContext(NavigatorContext);
   const route = useContext(RouteContext);
   const latest = useRef({ canPop, onPopInvoked });
-  latest.current = { canPop, onPopInvoked };
+  // Kept current after each commit; a back press always comes after one.
+  useLayoutEffect(() => {
+    latest.current = { canPop, onPopInvoked };
+  });
   useEffect(() => {
     if (!nav || !route) return;
     const guard: PopGuard = {

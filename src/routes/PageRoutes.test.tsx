@@ -3,32 +3,21 @@ import { describe, expect, it } from 'vitest';
 import { renderWithApp } from '@/test/renderWithApp';
 import { PageRoutes } from './PageRoutes';
 
-const names = [
-  'offers',
-  'location_page',
-  'home_order_account',
-  'home_page',
-  'order_page',
-  'account_page',
-  'tnc_page',
-  'saved_addresses_page',
-  'support_page',
-  'login_navigator',
-  'order_map_page',
-  'chat_page',
-  'view_cart',
-  'payment_method',
-  'order_placed',
-  'wallet_page',
-  'addMoney_page',
-  'settings_page',
-  'reviews',
-  'rateNow',
-  'addToWallet',
-  'favourite',
-  'tablebooked',
-  'tablebooking',
-];
+// Every name a screen opens by, read from the sources: a name the table lacks opens nothing.
+// The sign-in flow's names ("login/…") belong to its own navigator.
+const sources = import.meta.glob<string>(['/src/**/*.{ts,tsx}', '!**/*.test.*'], {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
+const pushedNames = [
+  ...new Set(
+    Object.values(sources).flatMap((text) =>
+      [...text.matchAll(/(?:[pP]ushNamed\(|route: )'([^']+)'/g)].map((m) => m[1]),
+    ),
+  ),
+].filter((name) => !name.startsWith('login/'));
+const names = Object.keys(PageRoutes.routes());
 
 // The app's table, in the form the test navigator takes.
 const routes = Object.fromEntries(
@@ -36,8 +25,9 @@ const routes = Object.fromEntries(
 );
 
 describe('route table', () => {
-  it('holds the 24 names in order', () => {
-    expect(Object.keys(PageRoutes.routes())).toEqual(names);
+  it('holds every name the screens open', () => {
+    expect(pushedNames.length).toBeGreaterThan(10);
+    expect(pushedNames.filter((name) => !names.includes(name))).toEqual([]);
   });
 
   it.each(names)('"%s" pushed by name opens its page', async (name) => {

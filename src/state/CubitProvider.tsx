@@ -1,16 +1,17 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import type { Cubit } from './Cubit';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type CubitType<C extends Cubit<any>> = abstract new (...args: any[]) => C;
+/**
+ * What the provider needs of a holder, whatever its state type (a `Cubit<S>` is invariant in S,
+ * so no one `Cubit<…>` covers them all); a holder's class is the key it is looked up by.
+ */
+type AnyCubit = Pick<Cubit<unknown>, 'close'>;
+export type CubitType<C extends AnyCubit> = abstract new (...args: never[]) => C;
 
-interface Slot {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  type: CubitType<Cubit<any>>;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  create: () => Cubit<any>;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  instance?: Cubit<any>;
+interface Slot<C extends AnyCubit = AnyCubit> {
+  type: CubitType<C>;
+  create: () => C;
+  instance?: C;
 }
 
 interface Scope {
@@ -20,8 +21,7 @@ interface Scope {
 
 const ScopeContext = createContext<Scope | null>(null);
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-interface Props<C extends Cubit<any>> {
+interface Props<C extends AnyCubit> {
   type: CubitType<C>;
   /** Called on the first lookup, not when the provider mounts. */
   create: () => C;
@@ -29,14 +29,15 @@ interface Props<C extends Cubit<any>> {
 }
 
 /** Provides a holder to its subtree; creates it lazily and closes it with the subtree. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function CubitProvider<C extends Cubit<any>>({ type, create, children }: Props<C>) {
+export function CubitProvider<C extends AnyCubit>({ type, create, children }: Props<C>) {
   const parent = useContext(ScopeContext);
-  const scope = useRef<Scope | null>(null);
-  if (scope.current === null || scope.current.parent !== parent) {
-    scope.current = { slot: { type, create }, parent };
+  const [scope, setScope] = useState<Scope>(() => ({ slot: { type, create }, parent }));
+  let current = scope;
+  if (scope.parent !== parent) {
+    // Moved under another provider: a scope of its own there, so lookups see the new parents.
+    current = { slot: { type, create }, parent };
+    setScope(current);
   }
-  const current = scope.current;
   useEffect(
     () => () => {
       current.slot.instance?.close();
@@ -46,14 +47,18 @@ export function CubitProvider<C extends Cubit<any>>({ type, create, children }: 
   return <ScopeContext.Provider value={current}>{children}</ScopeContext.Provider>;
 }
 
+function isSlotOf<C extends AnyCubit>(slot: Slot, type: CubitType<C>): slot is Slot<C> {
+  return slot.type === type;
+}
+
 /** The nearest holder of the given type above this view. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function useCubit<C extends Cubit<any>>(type: CubitType<C>): C {
+export function useCubit<C extends AnyCubit>(type: CubitType<C>): C {
   let scope = useContext(ScopeContext);
   while (scope) {
-    if (scope.slot.type === type) {
-      scope.slot.instance ??= scope.slot.create();
-      return scope.slot.instance as C;
+    const { slot } = scope;
+    if (isSlotOf(slot, type)) {
+      slot.instance ??= slot.create();
+      return slot.instance;
     }
     scope = scope.parent;
   }

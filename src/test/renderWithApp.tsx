@@ -1,12 +1,9 @@
 import type { ReactElement } from 'react';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
-import { AppLocalizationsDelegate, LanguageCubit, LocalizationsContext } from '@/locale';
+import { AppProviders } from '@/app/AppProviders';
+import { LanguageCubit } from '@/locale';
 import { Navigator, pageRoute, type NavigatorController } from '@/navigation';
-import { PromotionLocalizations } from '@/promotion/PromotionLocalizations';
-import { CubitProvider } from '@/state';
-import { appTheme, darkTheme, ThemeCubit } from '@/themes';
+import { ThemeCubit } from '@/themes';
 
 interface Options {
   locale?: string;
@@ -16,8 +13,8 @@ interface Options {
 }
 
 /**
- * Renders a page as the root route of a navigator, with the app-wide holders, texts and theme.
- * Returns the navigator so a test can see what was pushed.
+ * Renders a page as the root route of a navigator, inside the app's own providers (holders,
+ * theme, texts). Returns the navigator so a test can see what was pushed, and the two holders.
  */
 export function renderWithApp(
   ui: ReactElement,
@@ -29,23 +26,14 @@ export function renderWithApp(
   const theme = new ThemeCubit();
   if (dark) void theme.setTheme(true);
   const result = render(
-    <CubitProvider type={LanguageCubit} create={() => language}>
-      <CubitProvider type={ThemeCubit} create={() => theme}>
-        <ThemeProvider theme={dark ? darkTheme() : appTheme}>
-          <CssBaseline />
-          <LocalizationsContext.Provider value={AppLocalizationsDelegate.load(locale)}>
-            <PromotionLocalizations locale={locale}>
-              <Navigator
-                initialRoute={pageRoute(() => ui)}
-                routes={routes}
-                onUnknownRoute={(name) => pageRoute(() => <p>route {name}</p>)}
-                onController={(c) => (nav = c)}
-              />
-            </PromotionLocalizations>
-          </LocalizationsContext.Provider>
-        </ThemeProvider>
-      </CubitProvider>
-    </CubitProvider>,
+    <AppProviders createLanguage={() => language} createTheme={() => theme}>
+      <Navigator
+        initialRoute={pageRoute(() => ui)}
+        routes={routes}
+        onUnknownRoute={(name) => pageRoute(() => <p>route {name}</p>)}
+        onController={(c) => (nav = c)}
+      />
+    </AppProviders>,
   );
   return { ...result, nav: () => nav, language, theme };
 }

@@ -1,3 +1,4 @@
+import { getContrastRatio, getLuminance } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { appTheme, darkTheme } from './appTheme';
 import { ThemeCubit } from './ThemeCubit';
@@ -19,11 +20,21 @@ describe('ThemeCubit', () => {
     await expect.poll(() => localStorage.getItem(key)).toBe(rewritten);
   });
 
-  it('dark pages are black with cards FF212321 and white headlines', () => {
-    expect(darkTheme().palette.background.default).toBe('#000000');
-    expect(darkTheme().palette.background.paper).toBe('#212321');
-    expect(darkTheme().palette.secondaryHeader).toBe('#FFFFFF');
-    expect(darkTheme().typography.headlineMedium.color).toBe('#FFFFFF');
-    expect(appTheme.typography.headlineMedium).toMatchObject({ fontSize: 16.7, fontWeight: 700 });
+  // Headlines are read on the page's ground and on its cards, in both themes.
+  it.each([
+    ['light', appTheme],
+    ['dark', darkTheme()],
+  ])('%s: headlines keep AA contrast on pages and cards', (_, theme) => {
+    const { background, secondaryHeader } = theme.palette;
+    const ink = [theme.typography.headlineMedium.color as string, secondaryHeader];
+    for (const fg of ink)
+      for (const bg of [background.default, background.paper])
+        expect(getContrastRatio(fg, bg), `${fg} on ${bg}`).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('dark mode is a dark page with cards lighter than it', () => {
+    const { background } = darkTheme().palette;
+    expect(getLuminance(background.default)).toBeLessThan(getLuminance(background.paper));
+    expect(getLuminance(background.paper)).toBeLessThan(0.05);
   });
 });

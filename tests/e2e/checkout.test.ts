@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { texts } from './flows';
 import { expectNoErrors, screenshot, systemBack } from './harness';
 import { cartBar, menuRow, openHome, openStoreMenu, variants } from './menuFlows';
+import { routeNames } from './openRoute';
 
 /** Two burgers with the stepper and a sandwich with cheese through the customisation sheet. */
 async function fillCart(page: Page, lang: string, shoot?: string) {
@@ -48,8 +49,10 @@ describe('checkout', () => {
     // The amount the review asked for.
     const amount = page.getByRole('heading', { name: 'Amount to Pay $29.00' });
     await amount.waitFor();
+    // Without a method Continue stays put: a push would be on the stack as the tap returns.
+    const before = await routeNames(page);
     await page.getByRole('button', { name: 'Continue' }).click();
-    await page.waitForTimeout(300);
+    expect(await routeNames(page)).toEqual(before);
     expect(await page.getByText('Order Placed').count()).toBe(0);
     await page.getByRole('radio', { name: 'Credit Card' }).click();
     await page.getByRole('button', { name: 'Continue' }).click();

@@ -80,6 +80,8 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
         localStorage.setItem(`CapacitorStorage.${k}`, v);
     }, options.storage);
   }
+  // The app fills this in at start: see src/app/testHook.ts.
+  await context.addInitScript(() => Object.assign(window, { __appTestHook: {} }));
   const page = await context.newPage();
   page.on('console', (msg) => {
     if (msg.type() !== 'error') return;

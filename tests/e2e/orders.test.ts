@@ -5,11 +5,17 @@ import { expectNoErrors, openPhone, screenshot, systemBack } from './harness';
 import { pushNamedRoute } from './openRoute';
 
 // The route service stays unreachable here: these tests are about the lists.
-const cardTitles = (page: Page) =>
-  page
-    .getByRole('tabpanel')
-    .locator('li')
-    .evaluateAll((lis) => lis.map((li) => li.querySelector('button span span span')?.textContent));
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The open list's cards in order, each one's button named first by its restaurant. */
+async function expectCards(page: Page, titles: string[]) {
+  const cards = page.getByRole('tabpanel').getByRole('listitem');
+  await expect.poll(() => cards.count()).toBe(titles.length);
+  for (const [i, title] of titles.entries()) {
+    const named = cards.nth(i).getByRole('button', { name: new RegExp(`^${escaped(title)}`) });
+    expect(await named.count(), `card ${i + 1}: ${title}`).toBe(1);
+  }
+}
 
 async function settle(page: Page) {
   await page.evaluate(() => document.fonts.ready);
@@ -27,11 +33,7 @@ describe('orders history', () => {
       'Order(s) in Process',
       'Past Orders',
     ]);
-    expect(await cardTitles(page)).toEqual([
-      'Monte Carlo Cafe',
-      'Hotel China Town',
-      'Atlavista Café',
-    ]);
+    await expectCards(page, ['Monte Carlo Cafe', 'Hotel China Town', 'Atlavista Café']);
     await settle(page);
     await screenshot(page, 'orders-en-light');
 
@@ -42,7 +44,7 @@ describe('orders history', () => {
     await page.getByRole('tab', { name: 'My Orders', selected: true }).waitFor();
 
     await page.getByRole('tab', { name: 'My Bookings' }).click();
-    expect(await cardTitles(page)).toEqual([
+    await expectCards(page, [
       'Auli Restaurant',
       'Atlavista Café',
       'Happiness Cafe',

@@ -193,8 +193,22 @@ describe('order tracking map', () => {
     async (name) => {
       const phone = await openPhone();
       const { page } = phone;
-      await openTracking(phone, answers[name]);
-      await page.waitForTimeout(1500);
+      // Checked once the answer is in (or, with none coming, once the request is out) and the
+      // page has drawn twice since: a success would have shown the markers and route by then.
+      let asked!: () => void;
+      const requested = new Promise<void>((resolve) => (asked = resolve));
+      const answered =
+        name === 'no answer'
+          ? requested
+          : page.waitForEvent('requestfinished', (r) => r.url().includes('/directions/json'));
+      await openTracking(phone, async (route) => {
+        await answers[name](route);
+        asked();
+      });
+      await answered;
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
       expect(await markerIds(page)).toEqual([]);
       expect(await routeDrawn(page)).toBe(false);
       // The chats open and back returns to the map page.

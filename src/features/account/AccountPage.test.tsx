@@ -6,7 +6,7 @@ import { renderWithApp } from '@/test/renderWithApp';
 import { AccountPage } from './AccountPage';
 
 const restart = vi.fn();
-vi.mock('@/app/RestartWidget', () => ({ useRestartApp: () => restart }));
+vi.mock('@/state/RestartWidget', () => ({ useRestartApp: () => restart }));
 
 const topRoute = (nav: ReturnType<ReturnType<typeof renderWithApp>['nav']>) => nav.top?.route;
 

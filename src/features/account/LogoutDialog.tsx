@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useRestartApp } from '@/app/RestartWidget';
+import { useRestartApp } from '@/state/RestartWidget';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { kMainColor } from '@/themes/colors';

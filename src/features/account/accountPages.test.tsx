@@ -81,11 +81,17 @@ describe('terms page', () => {
     ]);
   });
 
-  it('filler: two paragraphs of 53 and 50 words, 697 characters', () => {
-    const [, first, , second] = termsFiller.split('\n');
-    expect(termsFiller).toHaveLength(697);
-    expect(first.split(' ')).toHaveLength(53);
-    expect(second.split(' ')).toHaveLength(50);
-    expect(first.startsWith('Lorem ipsum dolor sit amet')).toBe(true);
-  });
+  it.each(['en', 'ar'])(
+    '%s: each section shows the filler whole, its line breaks kept',
+    (locale) => {
+      renderWithApp(<TncPage />, { locale });
+      const sections = screen.getAllByRole('heading', { level: 2 });
+      expect(sections).toHaveLength(2);
+      for (const heading of sections) {
+        const body = heading.nextElementSibling as HTMLElement;
+        expect(body.textContent).toBe(termsFiller);
+        expect(getComputedStyle(body).whiteSpace).toBe('pre-line');
+      }
+    },
+  );
 });

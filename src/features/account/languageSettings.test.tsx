@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { pageRoute } from '@/navigation';
 import { renderWithApp } from '@/test/renderWithApp';
 import { Language } from './Language';
 import { Settings } from './Settings';
@@ -47,8 +48,10 @@ describe('Language page', () => {
 });
 
 describe('Settings page', () => {
-  it('switches the theme at once but the language only on Submit', async () => {
-    const { theme, language, nav } = renderWithApp(<Settings />);
+  it('switches the theme at once but the language only on Submit, which closes the page', async () => {
+    const { theme, language, nav } = renderWithApp(<p>account</p>);
+    let closed!: Promise<unknown>;
+    act(() => void (closed = nav().push(pageRoute(() => <Settings />))));
     fireEvent.click(screen.getByRole('button', { name: 'Display Setting: Light Mode' }));
     fireEvent.click(await screen.findByRole('radio', { name: 'Dark Mode' }));
     await waitFor(() => expect(theme.isDark).toBe(true));
@@ -63,7 +66,8 @@ describe('Settings page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(language.state).toBe('de'));
     expect(storedLanguage()).toBe('de');
-    expect(nav()).toBeDefined();
+    await closed;
+    expect(nav().canPop()).toBe(false);
   });
 
   it('Delete Account does nothing', () => {

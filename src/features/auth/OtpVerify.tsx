@@ -25,10 +25,10 @@ export function OtpVerify(_props: Props) {
     timer.current = null;
   }, []);
 
+  // The count shown starts at resendSeconds (its first state, or set by resend).
   const startTimer = useCallback(() => {
     stopTimer();
     left.current = resendSeconds;
-    setSecondsLeft(resendSeconds);
     timer.current = setInterval(() => {
       if (left.current < 1) {
         stopTimer();
@@ -45,7 +45,10 @@ export function OtpVerify(_props: Props) {
   }, [startTimer, stopTimer]);
 
   // Resend only sends nothing again; it restarts the wait.
-  const verifyPhoneNumber = () => startTimer();
+  const verifyPhoneNumber = () => {
+    setSecondsLeft(resendSeconds);
+    startTimer();
+  };
   const canResend = secondsLeft === 0;
 
   return (

@@ -43,15 +43,15 @@ describe('home page', () => {
     expect(dialog).not.toHaveBeenCalled();
   });
 
-  it('still offers it when a store menu lies above it', () => {
+  it('still offers it, once, while another page covers it', () => {
     const { nav } = renderWithApp(<HomePage />);
     act(() => void nav().pushNamed('location_page'));
     wait(4_000);
-    expect(dialog).toHaveBeenCalledTimes(1);
+    expect(dialog).toHaveBeenCalledExactlyOnceWith(nav());
   });
 
-  it('shows the categories in list order, in English in every language', () => {
-    renderWithApp(<HomePage />, { locale: 'ar' });
+  it.each(['ar', 'de'])('shows the categories in list order, in English in %s too', (locale) => {
+    renderWithApp(<HomePage />, { locale });
     const tiles = within(screen.getAllByRole('list')[0]).getAllByRole('button');
     expect(tiles.map((t) => t.textContent)).toEqual([
       'Noodles',
@@ -72,14 +72,17 @@ describe('home page', () => {
     ['the heading', 'Food near me', false],
     ['Order Online', 'Order Online', false],
     ['Book Table', 'Book Table', true],
-  ])('%s opens the stores list; its menus open with booking %s', (_what, control, isBooking) => {
-    const { nav } = renderWithApp(<HomePage />);
-    fireEvent.click(screen.getByRole('button', { name: control }));
-    expect(screen.getByRole('heading', { name: 'Fast Food' })).toBeInTheDocument();
-    expect(screen.getByText('28 Restaurants Found')).toBeInTheDocument();
-    fireEvent.click(screen.getAllByRole('button', { name: /^Fishchef/ })[1]);
-    expect(open).toHaveBeenCalledWith(nav(), 'Fishchef', isBooking);
-  });
+  ])(
+    '%s (%s) opens the stores list; its menus open with booking %s',
+    (_what, control, isBooking) => {
+      const { nav } = renderWithApp(<HomePage />);
+      fireEvent.click(screen.getByRole('button', { name: control }));
+      expect(screen.getByRole('heading', { name: 'Fast Food' })).toBeInTheDocument();
+      expect(screen.getByText('28 Restaurants Found')).toBeInTheDocument();
+      fireEvent.click(screen.getAllByRole('button', { name: /^Fishchef/ })[1]);
+      expect(open).toHaveBeenCalledWith(nav(), 'Fishchef', isBooking);
+    },
+  );
 
   it('a restaurant card opens Food Junction for ordering; the location row opens its page', () => {
     const { nav } = renderWithApp(<HomePage />);

@@ -4,7 +4,7 @@ import MyLocation from '@mui/icons-material/MyLocation';
 import { FadeScaleIn } from '@/components/FadeScaleIn';
 import { MapView, type MapController } from '@/components/map';
 import { ScaleManager } from '@/components/ScaleManager';
-import { OrderMapBloc } from '@/features/orders/OrderMapBloc';
+import { OrderMapBloc } from '@/components/map/OrderMapBloc';
 import { useCubit, useCubitState } from '@/state';
 import { initialCamera } from './data';
 import { locationVariables } from './locationVariables';

@@ -1,15 +1,18 @@
 import { ScaleManager } from '@/components/ScaleManager';
 import { useScreenScale } from '@/components/useScreenScale';
-import { OrderMapBloc } from '@/features/orders/OrderMapBloc';
+import { OrderMapBloc } from '@/components/map/OrderMapBloc';
 import { CubitProvider } from '@/state';
+import { mapRoute } from './data';
 import { SetLocation } from './SetLocation';
+
+const createBloc = () => OrderMapBloc.create(mapRoute);
 
 /** Pick a delivery location on the map; it has its own map holder, like the tracking page. */
 export function LocationPage() {
   const { width } = useScreenScale();
   ScaleManager.init(width);
   return (
-    <CubitProvider type={OrderMapBloc} create={OrderMapBloc.create}>
+    <CubitProvider type={OrderMapBloc} create={createBloc}>
       <SetLocation />
     </CubitProvider>
   );

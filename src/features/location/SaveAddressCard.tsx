@@ -10,7 +10,12 @@ import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { ScaleManager } from '@/components/ScaleManager';
 import { useAppLocalizations } from '@/locale';
 import { AddressTypeButton } from './AddressTypeButton';
-import { AddressType, locationVariables } from './locationVariables';
+import {
+  AddressType,
+  locationVariables,
+  rememberAddressText,
+  rememberAddressType,
+} from './locationVariables';
 
 const sc = ScaleManager.scale;
 const ink = (t: Theme) => (t.palette.mode === 'dark' ? '255, 255, 255' : '0, 0, 0');
@@ -23,7 +28,7 @@ export function SaveAddressCard() {
   const [selected, setSelected] = useState(locationVariables.selectedAddress);
 
   const choose = (type: AddressType) => {
-    locationVariables.selectedAddress = type;
+    rememberAddressType(type);
     setSelected(type);
   };
   const types = [
@@ -50,7 +55,7 @@ export function SaveAddressCard() {
             value={text}
             placeholder="Enter Here"
             onChange={(e) => {
-              locationVariables.addressText = e.target.value;
+              rememberAddressText(e.target.value);
               setText(e.target.value);
             }}
             sx={(t) => ({

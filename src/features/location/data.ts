@@ -42,3 +42,9 @@ export const initialCamera = {
   longitude: -122.085749655962,
   zoom: 14.4746,
 } as const;
+
+/** The sample route the page's map holder loads, as on the tracking page (neither end is shown). */
+export const mapRoute = {
+  pickup: { latitude: 37.42796133580664, longitude: -122.085749655962 },
+  drop: { latitude: 37.42496133180663, longitude: -122.08174365596 },
+};

@@ -12,6 +12,14 @@ export const locationVariables = {
   mapStyle: '',
 };
 
+export function rememberAddressType(type: AddressType): void {
+  locationVariables.selectedAddress = type;
+}
+
+export function rememberAddressText(text: string): void {
+  locationVariables.addressText = text;
+}
+
 let styleRead: Promise<void> | undefined;
 
 /** Reads the light map style once per run; a failed read leaves the default look. */

@@ -11,7 +11,7 @@ import { pageRoute, useNavigator, useRootNavigator } from '@/navigation';
 import { onSystemBrightnessChange, systemIsDark } from '@/platform/brightness';
 import { trackedOrderId } from './data';
 import { DeliveryPartnerCard } from './DeliveryPartnerCard';
-import { DraggableSheet } from './DraggableSheet';
+import { DraggableSheet } from '@/components/DraggableSheet';
 import { loadMapStyleAsset } from './mapStyleAsset';
 import { OrderDetailsSheet } from './OrderDetailsSheet';
 import { buildIconButton } from './RoundIconButton';

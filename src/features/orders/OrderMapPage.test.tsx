@@ -11,7 +11,7 @@ vi.mock('@/components/map', () => ({
     <div role="region" aria-label="map" data-markers={p.markers?.length} />
   ),
 }));
-vi.mock('./MapUtils', () => ({
+vi.mock('@/components/map/MapUtils', () => ({
   MapUtils: { getMarkerIcons: () => Promise.reject(new Error('no canvas here')) },
 }));
 vi.mock('@/features/chat/ChatWithStorePage', () => ({

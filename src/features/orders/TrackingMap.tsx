@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { MapView, type CameraFit, type MapController, type MapMarker } from '@/components/map';
 import { useCubit, useCubitState } from '@/state';
+import { OrderMapBloc } from '@/components/map/OrderMapBloc';
 import { dropPoint, pickupPoint } from './data';
-import { OrderMapBloc } from './OrderMapBloc';
 
 const initialCamera = { target: pickupPoint, zoom: 14.4746, bearing: 0, tilt: 0 };
 const margin = 12;

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { SubscribeCubit } from './SubscribeCubit';
+import type { SubscribeCubit } from './SubscribeCubit';
 
 const SubscribeCubitContext = createContext<SubscribeCubit | null>(null);
 

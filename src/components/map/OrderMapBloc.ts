@@ -1,13 +1,18 @@
-import type { LatLng, MapMarker, MapPolyline, MarkerIcon } from '@/components/map';
 import { Cubit } from '@/state';
-import { dropPoint, pickupPoint } from './data';
 import { routeCoordinates } from './directions';
 import { fetchRoute, type RouteAnswer } from './fetchRoute';
 import { MapUtils } from './MapUtils';
 import { emptyOrderMapState, orderMapStateEquals, type OrderMapState } from './OrderMapState';
+import type { LatLng, MapMarker, MapPolyline, MarkerIcon } from './types';
 
 /** After this the route request counts as failed. */
 export const routeTimeLimitMs = 10_000;
+
+/** The two ends of the route, from the page's sample data. */
+export interface RoutePoints {
+  pickup: LatLng;
+  drop: LatLng;
+}
 
 interface Sources {
   icons: () => Promise<MarkerIcon[]>;
@@ -17,7 +22,7 @@ interface Sources {
 const defaultSources: Sources = { icons: () => MapUtils.getMarkerIcons(), route: fetchRoute };
 
 /**
- * The tracking map's holder, one per page: loads the marker icons, then the route, and emits
+ * A map page's holder, one per page: loads the marker icons, then the route, and emits
  * markers and route together once. Failures leave the map empty and are not reported.
  */
 export class OrderMapBloc extends Cubit<OrderMapState> {
@@ -25,15 +30,17 @@ export class OrderMapBloc extends Cubit<OrderMapState> {
   dropIcon!: MarkerIcon;
   private readonly abort = new AbortController();
   private readonly sources: Sources;
+  private readonly points: RoutePoints;
 
-  constructor(sources: Partial<Sources> = {}) {
+  constructor(points: RoutePoints, sources: Partial<Sources> = {}) {
     super(emptyOrderMapState);
+    this.points = points;
     this.sources = { ...defaultSources, ...sources };
   }
 
-  /** The factory the pages give their provider: creates the holder and starts `loadMap`. */
-  static create(): OrderMapBloc {
-    const bloc = new OrderMapBloc();
+  /** What the pages' providers call: creates the holder and starts `loadMap`. */
+  static create(points: RoutePoints): OrderMapBloc {
+    const bloc = new OrderMapBloc(points);
     void bloc.loadMap();
     return bloc;
   }
@@ -70,8 +77,8 @@ export class OrderMapBloc extends Cubit<OrderMapState> {
       zIndex: 0,
     });
     return [
-      marker('pickup', this.pickupIcon, pickupPoint),
-      marker('drop', this.dropIcon, dropPoint),
+      marker('pickup', this.pickupIcon, this.points.pickup),
+      marker('drop', this.dropIcon, this.points.drop),
     ];
   }
 
@@ -106,7 +113,7 @@ export class OrderMapBloc extends Cubit<OrderMapState> {
         }, routeTimeLimitMs);
       });
       const answer = await Promise.race([
-        this.sources.route(pickupPoint, dropPoint, request.signal),
+        this.sources.route(this.points.pickup, this.points.drop, request.signal),
         timeout,
       ]);
       return routeCoordinates(answer.status, answer.body);

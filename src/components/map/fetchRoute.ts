@@ -1,4 +1,4 @@
-import type { LatLng } from '@/components/map';
+import type { LatLng } from './types';
 import { settings } from '@/config/env';
 import { getText } from '@/platform/http';
 import { directionsUrl } from './directions';

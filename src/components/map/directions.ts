@@ -1,5 +1,5 @@
 import { decode } from '@googlemaps/polyline-codec';
-import type { LatLng } from '@/components/map';
+import type { LatLng } from './types';
 
 const path = 'maps/api/directions/json';
 

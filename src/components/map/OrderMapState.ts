@@ -1,4 +1,4 @@
-import type { MapMarker, MapPolyline } from '@/components/map';
+import type { MapMarker, MapPolyline } from './types';
 
 /** What the tracking map draws. */
 export interface OrderMapState {

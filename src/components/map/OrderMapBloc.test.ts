@@ -1,10 +1,14 @@
 import { encode } from '@googlemaps/polyline-codec';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { MarkerIcon } from '@/components/map';
+import type { MarkerIcon } from './types';
 import type { RouteAnswer } from './fetchRoute';
 import { OrderMapBloc, routeTimeLimitMs } from './OrderMapBloc';
 import type { OrderMapState } from './OrderMapState';
 
+const ends = {
+  pickup: { latitude: 37.42796133580664, longitude: -122.085749655962 },
+  drop: { latitude: 37.42496133180663, longitude: -122.08174365596 },
+};
 const icon = (name: string): MarkerIcon => ({ url: `data:${name}`, width: 110, height: 110 });
 const icons = () => Promise.resolve([icon('pin'), icon('location')]);
 const route = encode(
@@ -29,11 +33,10 @@ afterEach(() => vi.useRealTimers());
 
 describe('OrderMapBloc', () => {
   it('emits the two markers and the route together, once', async () => {
-    const bloc = new OrderMapBloc({
-      icons,
-      route: async () =>
-        answer(200, { status: 'OK', routes: [{ overview_polyline: { points: route } }] }),
-    });
+    const fetchRoute = vi.fn(async () =>
+      answer(200, { status: 'OK', routes: [{ overview_polyline: { points: route } }] }),
+    );
+    const bloc = new OrderMapBloc(ends, { icons, route: fetchRoute });
     const seen = watch(bloc);
     await bloc.loadMap();
     expect(seen).toHaveLength(1);
@@ -42,10 +45,8 @@ describe('OrderMapBloc', () => {
       ['pickup', 'data:pin'],
       ['drop', 'data:location'],
     ]);
-    expect(state.markers[0].position).toEqual({
-      latitude: 37.42796133580664,
-      longitude: -122.085749655962,
-    });
+    expect(state.markers.map((m) => m.position)).toEqual([ends.pickup, ends.drop]);
+    expect(fetchRoute).toHaveBeenCalledWith(ends.pickup, ends.drop, expect.any(AbortSignal));
     expect(state.polylines).toHaveLength(1);
     expect(state.polylines[0]).toMatchObject({
       id: 'poly',
@@ -62,7 +63,7 @@ describe('OrderMapBloc', () => {
   });
 
   it('an HTTP error still shows the markers, with a line of no points', async () => {
-    const bloc = new OrderMapBloc({ icons, route: async () => answer(500, 'oops') });
+    const bloc = new OrderMapBloc(ends, { icons, route: async () => answer(500, 'oops') });
     const seen = watch(bloc);
     await bloc.loadMap();
     expect(seen).toHaveLength(1);
@@ -75,7 +76,7 @@ describe('OrderMapBloc', () => {
     ['a malformed body', async () => answer(200, '{"status": "OK", "rou')],
     ['a network failure', () => Promise.reject(new TypeError('Failed to fetch'))],
   ])('%s leaves the map empty without throwing', async (_, route) => {
-    const bloc = new OrderMapBloc({ icons, route });
+    const bloc = new OrderMapBloc(ends, { icons, route });
     const seen = watch(bloc);
     await expect(bloc.loadMap()).resolves.toBeUndefined();
     expect(seen).toEqual([]);
@@ -84,7 +85,7 @@ describe('OrderMapBloc', () => {
 
   it('a marker picture that cannot be read stops before the request', async () => {
     const routeFn = vi.fn();
-    const bloc = new OrderMapBloc({
+    const bloc = new OrderMapBloc(ends, {
       icons: () => Promise.reject(new Error('decode')),
       route: routeFn,
     });
@@ -96,7 +97,7 @@ describe('OrderMapBloc', () => {
   it('gives up on an answer that never comes, and aborts the request', async () => {
     vi.useFakeTimers();
     let signal!: AbortSignal;
-    const bloc = new OrderMapBloc({
+    const bloc = new OrderMapBloc(ends, {
       icons,
       route: (_o, _d, s) => {
         signal = s;
@@ -116,7 +117,7 @@ describe('OrderMapBloc', () => {
   it('an answer after the page closed changes nothing', async () => {
     let reply!: (a: RouteAnswer) => void;
     let signal!: AbortSignal;
-    const bloc = new OrderMapBloc({
+    const bloc = new OrderMapBloc(ends, {
       icons,
       route: (_o, _d, s) => {
         signal = s;

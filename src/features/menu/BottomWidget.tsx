@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import Close from '@mui/icons-material/Close';
-import { alpha, useTheme } from '@mui/material/styles';
+import { alpha, getLuminance, useTheme } from '@mui/material/styles';
 import { BottomBar } from '@/components/BottomBar';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { useScreenScale } from '@/components/useScreenScale';
@@ -42,13 +42,7 @@ const times: Time[] = [
   '03:00\nPM',
 ].map((title) => ({ title }));
 
-/** WCAG relative luminance of a #RRGGBB colour. */
-function luminance(hex: string): number {
-  const c = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
-  const [r, g, b] = c.map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-const selectedLabel = luminance(kMainColor) > 0.5 ? '#000000' : '#FFFFFF';
+const selectedLabel = getLuminance(kMainColor) > 0.5 ? '#000000' : '#FFFFFF';
 
 /** The table booking sheet: persons, date, time and a note; it keeps them while a page lies above. */
 export function BottomWidget() {

@@ -1,4 +1,4 @@
-import type { MarkerIcon } from '@/components/map';
+import type { MarkerIcon } from './types';
 
 const iconSize = 110;
 const box = { width: 70, height: 77 };
