@@ -20,11 +20,11 @@ describe('Language page', () => {
   });
 
   it.each([
-    ['Arabic', 'ar', 'عربى'],
-    ['German', 'de', 'Deutsch'],
+    ['Arabic', 'ar', 'عربى', 'إرسال'],
+    ['German', 'de', 'Deutsch', 'Senden'],
   ])(
     'follows the stored language (%s) arriving after the first frame, and Submit keeps it',
-    async (_, code, name) => {
+    async (_, code, name, submit) => {
       const { language } = renderWithApp(<Language />);
       act(() => language.localeSelected(code));
       expect(screen.getByRole('radio', { name })).toHaveAttribute('aria-checked', 'true');
@@ -32,7 +32,7 @@ describe('Language page', () => {
         'aria-checked',
         'false',
       );
-      fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+      fireEvent.click(screen.getByRole('button', { name: submit }));
       await waitFor(() => expect(storedLanguage()).toBe(code));
       expect(language.state).toBe(code);
     },
