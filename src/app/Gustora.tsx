@@ -10,14 +10,27 @@ import { PromotionLocalizations } from '@/promotion/PromotionLocalizations';
 import { PageRoutes } from '@/routes/PageRoutes';
 import { CubitProvider, useCubit, useCubitState } from '@/state';
 import { kDisabledColor, kMainColor, ThemeCubit } from '@/themes';
-import { ltrCache, rtlCache } from './styleCaches';
+import { namesFontFamily } from '@/themes/fonts';
+import { loadedRtlCache } from '@/themes/rtlStyles';
+import { ltrCache } from './styleCaches';
 import { ToastHost } from './ToastHost';
 
-const createLanguageCubit = () => {
-  const c = new LanguageCubit();
-  void c.getCurrentLanguage();
-  return c;
-};
+/** The root view: the two app-wide holders and the application built from their states. */
+export function Gustora({ initialLanguage = 'en' }: { initialLanguage?: string }) {
+  // The stored language arrives prepared from the start (startApp); after a restart it is read again.
+  const createLanguageCubit = () => {
+    const c = new LanguageCubit(initialLanguage);
+    void c.getCurrentLanguage();
+    return c;
+  };
+  return (
+    <CubitProvider type={LanguageCubit} create={createLanguageCubit}>
+      <CubitProvider type={ThemeCubit} create={createThemeCubit}>
+        <Application />
+      </CubitProvider>
+    </CubitProvider>
+  );
+}
 const createThemeCubit = () => {
   const c = new ThemeCubit();
   void c.getCurrentTheme();
@@ -29,17 +42,6 @@ function rtlTheme(theme: Theme): Theme {
   let t = directed.get(theme);
   if (!t) directed.set(theme, (t = createTheme(theme, { direction: 'rtl' })));
   return t;
-}
-
-/** The root view: the two app-wide holders and the application built from their states. */
-export function Gustora() {
-  return (
-    <CubitProvider type={LanguageCubit} create={createLanguageCubit}>
-      <CubitProvider type={ThemeCubit} create={createThemeCubit}>
-        <Application />
-      </CubitProvider>
-    </CubitProvider>
-  );
 }
 
 function Application() {
@@ -56,7 +58,7 @@ function Application() {
   }, [locale, rtl]);
 
   return (
-    <CacheProvider value={rtl ? rtlCache : ltrCache}>
+    <CacheProvider value={(rtl && loadedRtlCache()) || ltrCache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <LocalizationsContext.Provider value={texts}>
@@ -97,6 +99,7 @@ function ThemeFade({ theme, children }: { theme: Theme; children: ReactNode }) {
         {
           height: '100%',
           '--app-font': theme.typography.fontFamily,
+          '--app-names-font': namesFontFamily(theme.typography.fontFamily ?? ''),
           '--app-main': kMainColor,
           '--app-disabled': kDisabledColor,
         } as CSSProperties
