@@ -92,9 +92,6 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
-    // One style sheet, linked by index.html: the pages' few static styles are smaller than the
-    // round trip a sheet of their own would cost the first screen.
-    cssCodeSplit: false,
     chunkSizeWarningLimit: 900,
   },
 });
