@@ -1,5 +1,20 @@
 import { createRoot } from 'react-dom/client';
+import { registryCode } from '@/config/AppConfig';
+import { currentLanguageKey } from '@/locale/keys';
+import { loadTextTable } from '@/locale/textTables';
+import { isNative } from '@/platform/native';
 import './styles.css';
+
+// The stored language's texts are fetched alongside the code rather than after it. (Inside the
+// Android wrapper the settings are read through the plug-in, later; its files are local.)
+if (!isNative()) {
+  try {
+    const stored = localStorage.getItem(`CapacitorStorage.${currentLanguageKey}`);
+    loadTextTable(registryCode(stored)).catch(() => {});
+  } catch {
+    // Storage blocked: the start-up reads it as nothing stored.
+  }
+}
 
 // The code is evaluated in three groups, each in a task of its own: as one, it was a single long
 // task on a slow phone before the first screen. React DOM comes with this entry (one file fewer

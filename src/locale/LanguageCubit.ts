@@ -2,9 +2,10 @@ import { AppConfig, registryCode } from '@/config/AppConfig';
 import { preferences } from '@/platform/preferences';
 import { Cubit } from '@/state/Cubit';
 import { loadedRtlCache, loadRtlCache } from '@/themes/rtlStyles';
+import { currentLanguageKey } from './keys';
 import { loadedTextTable, loadTextTable } from './textTables';
 
-export const currentLanguageKey = 'currentLanguageKey';
+export { currentLanguageKey };
 
 /** Loads what a language needs before it is put in force: its texts and, right to left, its styles. */
 export async function prepareLanguage(code: string): Promise<void> {
