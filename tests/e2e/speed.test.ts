@@ -4,8 +4,9 @@ import { baseURL, expectNoErrors, openPhone } from './harness';
 
 // What the first screen needs before it can draw: the entry chunk with everything it imports
 // statically, and the style sheets the page links. Every other page waits for its own chunk.
-// Budgets in gzip bytes, set from the build of December 2026 (JS 152.6 kB, CSS 0.7 kB) with room
-// for the shell to grow a little; see the README's test section.
+// Budgets in gzip bytes, set from the build of December 2026 (JS 152.6 kB, CSS 0.7 kB; 141.0 and
+// 0.9 kB since the text tables load by need) with room for the shell to grow a little; see
+// docs/performance.md.
 const budget = { js: 165_000, jsAndCss: 170_000 };
 
 interface Asset {
@@ -71,8 +72,9 @@ describe('first-screen size', () => {
 });
 
 // What a cold load of the first screen fetches before the language list is drawn, and which of
-// the lazily loaded parts come with it. Font budget from the bare pages of the Latin and the
-// Arabic faces the list needs at most (the names' few other letters come inlined, in small cuts).
+// the lazily loaded parts come with it. Fonts: at most 25 kB on the English first screen (the
+// one Latin face it draws; the names' few other letters come inlined, in small cuts).
+// Requests: today's count, to catch a new one; the aim is 6 (docs/performance.md).
 const firstScreenBudget = { fontBytes: 25_000, requests: 11 };
 
 const tableChunk = /\/(en|ar|pt|fr|id|es|it|tr|sw|de|ro)-[\w-]+\.js$/;
