@@ -22,7 +22,9 @@ export async function restoreLanguage(): Promise<string> {
     await prepareLanguage(code);
     return code;
   } catch {
-    await prepareLanguage('en');
+    // Offline before the offline copy holds it: English, or at worst the screens' own literals,
+    // rather than no first screen at all.
+    await prepareLanguage('en').catch(() => {});
     return 'en';
   }
 }
