@@ -5,7 +5,9 @@ import { VitePWA } from 'vite-plugin-pwa';
 
 // main.tsx loads the start-up code as three dynamic imports, so that each group is evaluated in a
 // task of its own. Listing their chunks (and what those import) in index.html fetches them all at
-// once, in parallel with the entry, instead of one after the other.
+// once, in parallel with the entry, instead of one after the other; their style sheets too, which
+// the import would otherwise ask for only when it runs. The text tables are left out: only the
+// stored language's is fetched.
 function preloadStartChunks(): Plugin {
   return {
     name: 'preload-start-chunks',
@@ -20,20 +22,28 @@ function preloadStartChunks(): Plugin {
         const seen = new Set<string>([entry.fileName, ...entry.imports]);
         const queue = [...entry.dynamicImports];
         const links: string[] = [];
+        const sheets = new Set<string>();
         while (queue.length) {
           const name = queue.shift()!;
           if (seen.has(name)) continue;
           seen.add(name);
+          const chunk = byName.get(name);
+          if (/\.json$/.test(chunk?.facadeModuleId ?? '')) continue;
           links.push(name);
-          queue.push(...(byName.get(name)?.imports ?? []));
+          for (const css of chunk?.viteMetadata?.importedCss ?? []) sheets.add(css);
+          queue.push(...(chunk?.imports ?? []));
         }
+        const link = (rel: string, name: string) => ({
+          tag: 'link',
+          attrs: { rel, crossorigin: true, href: `./${name}` },
+          injectTo: 'head' as const,
+        });
         return {
           html,
-          tags: links.map((name) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${name}` },
-            injectTo: 'head',
-          })),
+          tags: [
+            ...[...sheets].map((name) => link('stylesheet', name)),
+            ...links.map((name) => link('modulepreload', name)),
+          ],
         };
       },
     },

@@ -1,51 +1,91 @@
-// Speed benchmark (not a test; CI does not run it): builds the app, serves it gzip-compressed on the
-// loopback at fast-4G speed and measures cold loads in Chromium as a phone under 4x CPU slowdown.
+// Speed benchmark (not a test; CI does not run it). Builds the app and a bare React page of its own
+// (scripts/bench-floor: ten rows and a button, the floor for any React app built with Vite), serves
+// both brotli-compressed over HTTP/2 on the loopback at a phone network's pace, and loads them in
+// turn, cold, in Chromium as a phone under 4x CPU slowdown. Every figure is given in ms and as a
+// ratio to the floor measured in the same run: milliseconds change from machine to machine, the
+// ratios much less. On the app it then walks the sign-in, ordering and booking journeys and every
+// tab switch, timing each tap until the next page's content is on screen.
 // Chromium is driven over its debugging pipe without the inspector's Runtime and Network domains
 // (see cdp-pipe.mjs): both add work to the page that users never have.
-//   npm run bench                     7 cold loads
+//   npm run bench                     11 cold loads of each page
 //   BENCH_RUNS=3 npm run bench        fewer loads
-//   BENCH_DIST=dist npm run bench     measure an existing build instead of building
+//   BENCH_RTT=20 npm run bench        another round trip (ms)
+//   BENCH_DIST=dist npm run bench     measure an existing build of the app instead of building it
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createSecureServer } from 'node:http2';
 import { tmpdir } from 'node:os';
 import { delimiter, extname, join, normalize, resolve, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants as zlib } from 'node:zlib';
 import { launch, newPage } from './cdp-pipe.mjs';
 
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+const runs = Number(process.env.BENCH_RUNS ?? 11);
 const phone = { width: 412, height: 915, deviceScaleFactor: 2.625 };
 const cpuSlowdown = 4;
-// Fast 4G: 20 ms added latency per request, 9 Mbit/s down (the uplink carries only small requests).
-const network = { latency: 20, downKbit: 9000 };
-// How long the user looks at the language page and at Home before the next tap.
+// Fast 4G: 150 ms round trip per request, 9 Mbit/s down (the 1.5 Mbit/s uplink carries only
+// small requests and is not modelled).
+const network = { rtt: Number(process.env.BENCH_RTT ?? 150), downKbit: 9000 };
+// How long the user looks at a page before the next tap.
 const readLanguageMs = 2000;
-const readHomeMs = 1500;
-const budget = { firstScreenKB: 170, languageMs: 1300, menuMs: 300, longTaskMs: 100 };
+const readMs = 400;
+const budget = {
+  firstScreenRatio: 1.4,
+  tbtMs: 50,
+  requests: 6,
+  fontKB: 25,
+  stepMs: 200,
+  longTaskMs: 100,
+};
 
-// ---------- build ----------
+// ---------- builds ----------
 
+const temp = mkdtempSync(join(tmpdir(), 'gustora-bench-'));
+const vite = ['node_modules/vite/bin/vite.js', 'build', '--emptyOutDir', '--logLevel', 'warn'];
+const build = (args) =>
+  execFileSync(process.execPath, [...vite, ...args], {
+    stdio: 'inherit',
+    env: { ...process.env, NODE_ENV: 'production' },
+  });
 let dist = process.env.BENCH_DIST && resolve(process.env.BENCH_DIST);
-let temp;
-if (!dist) {
-  temp = dist = mkdtempSync(join(tmpdir(), 'gustora-bench-'));
-  console.log('building…');
-  execFileSync(
-    process.execPath,
-    [
-      'node_modules/vite/bin/vite.js',
-      'build',
-      '--outDir',
-      dist,
-      '--emptyOutDir',
-      '--logLevel',
-      'warn',
-    ],
-    { stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } },
-  );
-}
+console.log('building…');
+if (!dist) build(['--outDir', (dist = join(temp, 'app'))]);
+const floorDist = join(temp, 'floor');
+// The floor has no config of its own: React's plug-in and relative addresses, like the app.
+build([
+  'scripts/bench-floor',
+  '--config',
+  'scripts/bench-floor/vite.config.mjs',
+  '--outDir',
+  floorDist,
+  '--base',
+  './',
+]);
 
-// ---------- server: the build, gzip-compressed, on 127.0.0.1 ----------
+// ---------- servers: each build over HTTP/2 with TLS (a throwaway certificate) ----------
+
+execFileSync(
+  'openssl',
+  [
+    'req',
+    '-x509',
+    '-newkey',
+    'rsa:2048',
+    '-nodes',
+    '-subj',
+    '/CN=127.0.0.1',
+    '-days',
+    '1',
+    '-keyout',
+    join(temp, 'key.pem'),
+    '-out',
+    join(temp, 'cert.pem'),
+  ],
+  { stdio: 'ignore' },
+);
+const tls = {
+  key: readFileSync(join(temp, 'key.pem')),
+  cert: readFileSync(join(temp, 'cert.pem')),
+};
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -63,63 +103,70 @@ const types = {
   '.ico': 'image/x-icon',
 };
 const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt']);
-const gzipped = new Map();
 
-const server = createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-  // An empty page on the app's origin, so the throttling is in place before the app's load starts.
-  if (path === '/__blank') {
-    res.writeHead(200, { 'content-type': 'text/html' }).end('<!doctype html><title>-</title>');
-    return;
-  }
-  let file = normalize(join(dist, path));
-  if (!file.startsWith(dist + sep) && file !== dist) {
-    res.writeHead(403).end();
-    return;
-  }
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(dist, 'index.html');
-  const ext = extname(file);
-  const headers = {
-    'content-type': types[ext] ?? 'application/octet-stream',
-    'cache-control': 'no-cache',
+async function serve(root) {
+  const compressed = new Map();
+  // The network is shaped here rather than by the browser, whose throttling needs its Network
+  // domain on: each response starts a round trip after its request, and all share one downlink.
+  let downlinkFreeAt = 0;
+  const shaped = (res, headers, body) => {
+    setTimeout(() => {
+      res.writeHead(200, headers);
+      let sent = 0;
+      const next = () => {
+        if (sent >= body.length) return void res.end();
+        const chunk = body.subarray(sent, (sent += 16_384));
+        const now = performance.now();
+        downlinkFreeAt = Math.max(now, downlinkFreeAt) + (chunk.length * 8) / network.downKbit;
+        setTimeout(() => {
+          res.write(chunk);
+          next();
+        }, downlinkFreeAt - now);
+      };
+      next();
+    }, network.rtt);
   };
-  let body = readFileSync(file);
-  if (compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-    if (!gzipped.has(file)) gzipped.set(file, gzipSync(body));
-    body = gzipped.get(file);
-    headers['content-encoding'] = 'gzip';
-    headers.vary = 'accept-encoding';
-  }
-  headers['content-length'] = body.length;
-  shaped(res, headers, body);
-});
-
-// The network is shaped here rather than by the browser, whose throttling needs its Network
-// domain on: each response starts after the latency, and all of them share one downlink.
-let downlinkFreeAt = 0;
-function shaped(res, headers, body) {
-  setTimeout(() => {
-    res.writeHead(200, headers);
-    let sent = 0;
-    const next = () => {
-      if (sent >= body.length) return void res.end();
-      const chunk = body.subarray(sent, (sent += 16_384));
-      const now = performance.now();
-      downlinkFreeAt = Math.max(now, downlinkFreeAt) + (chunk.length * 8) / network.downKbit;
-      setTimeout(() => {
-        res.write(chunk);
-        next();
-      }, downlinkFreeAt - now);
+  const server = createSecureServer({ ...tls, allowHTTP1: true }, (req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'https://x').pathname);
+    // An empty page on the origin, so the throttling is in place before the page's load starts.
+    if (path === '/__blank') {
+      res.writeHead(200, { 'content-type': 'text/html' }).end('<!doctype html><title>-</title>');
+      return;
+    }
+    let file = normalize(join(root, path));
+    if (!file.startsWith(root + sep) && file !== root) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    const ext = extname(file);
+    const headers = {
+      'content-type': types[ext] ?? 'application/octet-stream',
+      'cache-control': 'no-cache',
     };
-    next();
-  }, network.latency);
+    let body = readFileSync(file);
+    if (compressible.has(ext) && /\bbr\b/.test(req.headers['accept-encoding'] ?? '')) {
+      if (!compressed.has(file))
+        compressed.set(
+          file,
+          brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }),
+        );
+      body = compressed.get(file);
+      headers['content-encoding'] = 'br';
+      headers.vary = 'accept-encoding';
+    }
+    headers['content-length'] = body.length;
+    shaped(res, headers, body);
+  });
+  await new Promise((r) => server.listen(0, '127.0.0.1', r));
+  return { server, url: `https://127.0.0.1:${server.address().port}/` };
 }
-await new Promise((r) => server.listen(0, '127.0.0.1', r));
-const baseURL = `http://127.0.0.1:${server.address().port}/`;
+const app = await serve(dist);
+const floor = await serve(floorDist);
 
 // ---------- in-page probes ----------
 
-// Runs in every page before the app: long tasks, tap times, and "is this on screen" checks.
+// Runs in every page before its code: long tasks, tap times, and "is this on screen" checks.
 function probes() {
   const b = (window.__bench = { longTasks: [], taps: [] });
   new PerformanceObserver((list) => {
@@ -128,28 +175,33 @@ function probes() {
   }).observe({ type: 'longtask', buffered: true });
   addEventListener('pointerdown', (e) => b.taps.push(e.timeStamp), true);
 
-  const text = (el) => (el.textContent ?? '').trim();
-  // '' is the first page, which has no route name.
-  const top = (route) =>
-    route ? document.querySelector(`[data-route="${route}"]:not([inert])`) : document;
-  const finders = {
-    radio: (name) => [...document.querySelectorAll('[role="radio"]')].find((e) => text(e) === name),
-    button: ([route, name]) =>
-      [...(top(route)?.querySelectorAll('button') ?? [])].find((e) => text(e) === name),
-    // A heading anywhere: the checks below still ask that it is uncovered and in view.
-    heading: ([level, name]) => [...document.querySelectorAll(level)].find((e) => text(e) === name),
-    // The store's title, once its page has also drawn its dishes (not an empty shell).
-    menu: (name) => {
-      const h = finders.heading(['h1', name]);
-      for (let n = h; n; n = n.parentElement) if (n.querySelector('[role="listitem"]')) return h;
-      return undefined;
-    },
+  const text = (el) => (el.textContent ?? '').replace(/\s+/g, ' ').trim();
+  // What to find: a selector, its text (whole, its start or a part), optionally inside the page of a
+  // route name of the sign-in flow, or inside another element.
+  const find = ({ sel, text: want, route, within, starts, contains, menu }) => {
+    let roots = [document];
+    if (route) roots = [...document.querySelectorAll(`[data-route="${route}"]:not([inert])`)];
+    if (within) roots = roots.flatMap((r) => [...r.querySelectorAll(within)]);
+    for (const r of roots)
+      for (const e of r.querySelectorAll(sel)) {
+        const t = text(e);
+        if (!(starts ? t.startsWith(want) : contains ? t.includes(want) : t === want)) continue;
+        if (e.closest('[inert]')) continue;
+        // The store's title, once its page has also drawn its dishes (not an empty shell).
+        if (menu) {
+          let n = e;
+          while (n && !n.querySelector('[role="listitem"]')) n = n.parentElement;
+          if (!n) continue;
+        }
+        return e;
+      }
+    return undefined;
   };
-  const find = (kind, arg) => finders[kind](arg);
 
-  // On screen: its text laid out inside the viewport, not hidden, not under a page, sheet or dialog (those
-  // make the routes below inert), and at least half opaque counting its own fade-in and the
-  // fading splash above everything. Kept cheap: it runs once a frame.
+  // On screen: at least half of its text laid out inside the viewport, not hidden, not under a
+  // page, sheet or dialog (those make the routes below inert), and at least half opaque counting
+  // its own fade-in and the fading splash above everything; at rest once wholly inside, opaque
+  // and still. Kept cheap: it runs once a frame.
   const opacity = (el) => {
     let o = 1;
     for (let n = el; n instanceof Element; n = n.parentElement)
@@ -158,35 +210,46 @@ function probes() {
     return o * (splash ? 1 - Number(getComputedStyle(splash).opacity) : 1);
   };
   const state = (el) => {
-    if (!el || el.closest('[inert]')) return null;
+    if (!el) return null;
     // The text's own box: a heading's block is as wide as the page, its words are not.
     const range = document.createRange();
     range.selectNodeContents(el);
     const r = range.getBoundingClientRect();
-    if (!r.width || !r.height || r.left < 0 || r.top < 0) return null;
-    if (r.right > innerWidth || r.bottom > innerHeight) return null;
+    if (!r.width || !r.height) return null;
     if (getComputedStyle(el).visibility !== 'visible') return null;
+    // How much of it lies inside the viewport: a page sliding in is seen from its first frames.
+    const w = Math.min(r.right, innerWidth) - Math.max(r.left, 0);
+    const h = Math.min(r.bottom, innerHeight) - Math.max(r.top, 0);
+    const inside = w > 0 && h > 0 ? (w * h) / (r.width * r.height) : 0;
+    if (inside < 0.5) return null;
     return {
-      x: r.left + r.width / 2,
-      y: r.top + r.height / 2,
+      x: Math.max(r.left, 0) + w / 2,
+      y: Math.max(r.top, 0) + h / 2,
       key: `${r.left},${r.top}`,
+      whole: inside > 0.999,
       opacity: opacity(el),
     };
   };
 
-  b.center = (kind, arg) => state(find(kind, arg));
+  // The subscribe offer opens 4 s after Home or Account; the user closes it before going on.
+  const offerOpen = () =>
+    [...document.querySelectorAll('[role="dialog"]')].some((d) =>
+      d.textContent.includes('Subscribe Now'),
+    );
+  b.offerOpen = offerOpen;
+  b.center = (what) => state(find(what));
   // Resolves with the time of the frame after the one that first drew the element on screen
   // (its paint is done by then), and with the time it came to rest (transitions over).
-  b.whenShown = (kind, arg) =>
+  // Set before a tap (`afterTaps`: the taps so far), it counts only frames after the tap.
+  b.whenShown = (what, afterTaps = -1) =>
     new Promise((resolve, reject) => {
-      setTimeout(
-        () => reject(new Error(`not shown in 20 s: ${kind} ${JSON.stringify(arg)}`)),
-        20_000,
-      );
+      setTimeout(() => reject(new Error(`not shown in 20 s: ${JSON.stringify(what)}`)), 20_000);
       let shown = 0;
       let last = '';
       const tick = () => {
-        const s = state(find(kind, arg));
+        if (offerOpen()) return resolve({ offer: true });
+        if (b.taps.length <= afterTaps) return void requestAnimationFrame(tick);
+        const s = state(find(what));
         if (s && s.opacity >= 0.5 && !shown) {
           shown = -1;
           requestAnimationFrame(() => {
@@ -195,7 +258,7 @@ function probes() {
           });
           return;
         }
-        if (shown > 0 && s && s.opacity > 0.99 && s.key === last) {
+        if (shown > 0 && s && s.whole && s.opacity > 0.99 && s.key === last) {
           resolve({ shown, settled: performance.now() });
           return;
         }
@@ -206,7 +269,105 @@ function probes() {
     });
 }
 
-// ---------- one cold load ----------
+// ---------- what is measured ----------
+
+const S = (sel, text, more = {}) => ({ sel, text, ...more });
+const headings = 'h1,h2,h3,h4,h5,h6';
+const home = S('h3', 'Food Junction');
+const orders = S('span', 'Monte Carlo Cafe');
+const tab = (name) => S('[role="tab"]', name);
+// Each step: its name, what is tapped, what shows that the next page is there; `untimed` taps
+// only change a choice on the page.
+const journeys = [
+  [
+    'sign-in',
+    [
+      [
+        'language → phone entry',
+        S('button', 'Submit'),
+        S('button', 'Continue', { route: 'signIn/' }),
+      ],
+      [
+        'phone entry → registration',
+        S('button', 'Continue', { route: 'signIn/' }),
+        S('button', 'Continue', { route: 'login/signUp' }),
+      ],
+      [
+        'registration → verification',
+        S('button', 'Continue', { route: 'login/signUp' }),
+        S('button', 'Submit', { route: 'login/verification' }),
+      ],
+      ['verification → Home', S('button', 'Submit', { route: 'login/verification' }), home],
+    ],
+  ],
+  [
+    'tabs',
+    [
+      ['tab Order', tab('Order'), orders],
+      ['tab Account', tab('Account'), S('h1', 'Account')],
+      ['tab Home', tab('Home'), home],
+    ],
+  ],
+  [
+    'ordering',
+    [
+      ['Home → store menu', home, S('h1', 'Food Junction', { menu: true })],
+      [
+        'Add → cart bar',
+        S('button', 'Add', { within: '[role="listitem"][aria-label="Veg Burger"]' }),
+        S('button', 'View Cart'),
+      ],
+      [
+        'View Cart → ordering method',
+        S('button', 'View Cart'),
+        S('[role="radio"]', 'Delivered', { within: '[role="dialog"]' }),
+      ],
+      ['Delivered', S('[role="radio"]', 'Delivered', { within: '[role="dialog"]' }), null],
+      ['20 min', S('[role="radio"]', '20 min', { within: '[role="dialog"]' }), null],
+      [
+        'Continue → cart review',
+        S('button', 'Continue', { within: '[role="dialog"]' }),
+        S(headings, 'FOOD JUNCTION'),
+      ],
+      [
+        'To Pay → payment',
+        S('button', 'To Pay', { starts: true }),
+        S(headings, 'Amount to Pay', { starts: true }),
+      ],
+      ['Credit Card', S('[role="radio"]', 'Credit Card'), null],
+      ['Continue → order placed', S('button', 'Continue'), S('h1,h2,span,p', 'Order Placed')],
+      ['My Orders → Orders tab', S('button', 'My Orders'), orders],
+    ],
+  ],
+  [
+    'booking',
+    [
+      ['tab Home (again)', tab('Home'), home],
+      [
+        'Book Table → stores',
+        S('button', 'Book Table', { starts: true }),
+        S(headings, 'Fast Food'),
+      ],
+      [
+        'store → booking menu',
+        S('button', 'Food Junction', { within: 'li', contains: true }),
+        S('button', 'Book A Table'),
+      ],
+      [
+        'Book A Table → booking sheet',
+        S('button', 'Book A Table'),
+        S('[role="radio"]', '04', { within: '[role="dialog"]' }),
+      ],
+      ['04', S('[role="radio"]', '04', { within: '[role="dialog"]' }), null],
+      [
+        'Book a Table → booked',
+        S('button', 'Book a Table', { within: '[role="dialog"]' }),
+        S(headings, 'Table Reserved!'),
+      ],
+      ['My Bookings → Orders tab', S('button', 'My Bookings'), orders],
+    ],
+  ],
+];
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error('no Chromium found: set CHROME_PATH or install chromium');
@@ -217,12 +378,14 @@ const browser = await launch(executablePath, [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  '--ignore-certificate-errors',
   // Outside hosts fail at once instead of waiting on the network.
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
 ]);
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function coldLoad() {
+/** One cold load of a page until `target` is on screen; then the first-screen figures. */
+async function firstScreen(base, target) {
   const page = await newPage(browser);
   await page.send('Emulation.setDeviceMetricsOverride', { ...phone, mobile: true });
   await page.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
@@ -230,9 +393,8 @@ async function coldLoad() {
   await page.send('Page.addScriptToEvaluateOnNewDocument', {
     source: `(${probes})(); if (navigator.serviceWorker) navigator.serviceWorker.register = () => new Promise(() => {});`,
   });
-  await page.goto(`${baseURL}__blank`);
+  await page.goto(`${base}__blank`);
   await page.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-
   // A fixed piece of work under the same slowdown: shared machines vary in speed from one
   // minute to the next, and this tells a slow machine from a slow app.
   const calibration = await page.evaluate(() => {
@@ -241,65 +403,49 @@ async function coldLoad() {
     for (let i = 0; i < 3e6; i++) x += i % 7;
     return x > 0 ? performance.now() - t : 0;
   });
-  const r = { opens: {}, calibration };
-  await page.goto(baseURL);
-  const language = await page.evaluate(() => window.__bench.whenShown('radio', 'English'));
-  Object.assign(
-    r,
-    await page.evaluate((until) => {
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-      const files = performance
-        .getEntriesByType('resource')
-        .filter((e) => /\.(js|css)$/.test(new URL(e.name).pathname) && e.startTime < until);
-      return { fcp, bytes: files.reduce((n, e) => n + e.encodedBodySize, 0), files: files.length };
-    }, language.shown),
-  );
-  r.language = language.shown;
-  r.opens.language = [0, language.settled];
-
-  await sleep(readLanguageMs);
-  await tap(page, 'radio', 'English');
-  await sleep(300);
-  const steps = [
-    ['sign in', ['', 'Submit'], ['signIn/', 'Continue']],
-    ['registration', ['signIn/', 'Continue'], ['login/signUp', 'Continue']],
-    ['verification', ['login/signUp', 'Continue'], ['login/verification', 'Submit']],
-  ];
-  for (const [name, from, to] of steps) {
-    const t = await tap(page, 'button', from);
-    const s = await page.evaluate((arg) => window.__bench.whenShown('button', arg), to);
-    r.opens[name] = [t, s.settled];
-    await sleep(300);
-  }
-  const home = ['h3', 'Food Junction'];
-  const t = await tap(page, 'button', ['login/verification', 'Submit']);
-  const h = await page.evaluate((arg) => window.__bench.whenShown('heading', arg), home);
-  r.opens.home = [t, h.settled];
-
-  // Well before the subscribe offer, which opens 4 s after Home.
-  await sleep(readHomeMs);
-  const tapAt = await tap(page, 'heading', home);
-  const m = await page.evaluate(() => window.__bench.whenShown('menu', 'Food Junction'));
-  r.menu = m.shown - tapAt;
-  r.menuSettled = m.settled - tapAt;
-  r.opens.menu = [tapAt, m.settled];
-
-  const longTasks = await page.evaluate(() => window.__bench.longTasks);
-  r.longest = {};
-  for (const [name, [from, to]] of Object.entries(r.opens)) {
-    // Tasks that overlap the opening, up to 100 ms after it has come to rest.
-    const inside = longTasks.filter((l) => l.start < to + 100 && l.start + l.duration > from);
-    r.longest[name] = Math.max(0, ...inside.map((l) => l.duration));
-  }
-  r.longestAnywhere = Math.max(0, ...longTasks.map((l) => l.duration));
-  await page.close();
-  return r;
+  await page.goto(base);
+  const shown = await page.evaluate((w) => window.__bench.whenShown(w), target);
+  // Late fonts and the tasks that follow the first screen: a second of quiet after it is at rest.
+  await sleep(1000);
+  const r = await page.evaluate((at) => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+    const nav = performance.getEntriesByType('navigation')[0];
+    const res = performance.getEntriesByType('resource');
+    const until = (t) => res.filter((e) => e.startTime < t);
+    const size = (list) => list.reduce((n, e) => n + e.transferSize, 0);
+    const fonts = res.filter((e) => /\.woff2?$/.test(new URL(e.name).pathname));
+    const tbt = window.__bench.longTasks
+      .filter((l) => l.start >= fcp)
+      .reduce((n, l) => n + Math.max(0, l.duration - 50), 0);
+    return {
+      fcp,
+      requests: 1 + until(at.shown).length,
+      requested: until(at.shown).map((e) => new URL(e.name).pathname.split('/').pop()),
+      bytes: nav.transferSize + size(until(at.settled + 1000)),
+      fontBytes: size(fonts),
+      fonts: fonts.map((e) => new URL(e.name).pathname.split('/').pop()),
+      tbt,
+      longest: Math.max(0, ...window.__bench.longTasks.map((l) => l.duration)),
+    };
+  }, shown);
+  return { page, calibration, shown: shown.shown, settled: shown.settled, ...r };
 }
 
 /** Taps the element's centre with a touch, like a finger; resolves with the tap's page time. */
-async function tap(page, kind, arg) {
-  const at = await page.evaluate(([k, a]) => window.__bench.center(k, a), [kind, arg]);
-  if (!at) throw new Error(`nothing to tap: ${kind} ${JSON.stringify(arg)}`);
+async function tap(page, what) {
+  let at;
+  // The target may come a little after what showed its page (a sheet's button, a late row).
+  for (let tries = 0; !at && tries < 100; tries++) {
+    await dismissOffer(page);
+    at = await page.evaluate((w) => window.__bench.center(w), what);
+    if (!at) await sleep(50);
+  }
+  if (!at) {
+    const dialogs = await page.evaluate(() =>
+      [...document.querySelectorAll('[role="dialog"]')].map((d) => d.textContent.slice(0, 80)),
+    );
+    throw new Error(`nothing to tap: ${JSON.stringify(what)}; dialogs: ${dialogs.join(' | ')}`);
+  }
   const before = await page.evaluate(() => window.__bench.taps.length);
   const point = { x: at.x, y: at.y };
   await page.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
@@ -315,6 +461,75 @@ async function tap(page, kind, arg) {
   );
 }
 
+async function dismissOffer(page) {
+  if (!(await page.evaluate(() => window.__bench.offerOpen()))) return;
+  for (const type of ['keyDown', 'keyUp'])
+    await page.send('Input.dispatchKeyEvent', {
+      type,
+      key: 'Escape',
+      code: 'Escape',
+      windowsVirtualKeyCode: 27,
+    });
+  for (let i = 0; i < 100 && (await page.evaluate(() => window.__bench.offerOpen())); i++)
+    await sleep(50);
+  await sleep(300);
+}
+
+/** A tap and the time until `shown` is on screen, with the longest task meanwhile. */
+async function step(page, tapped, shown) {
+  // Watching from before the tap: the time the page needs, not the time this script needs.
+  await page.evaluate((w) => {
+    window.__bench.watching = window.__bench.whenShown(w, window.__bench.taps.length);
+  }, shown);
+  const t = await tap(page, tapped);
+  const s = await page.evaluate(() => window.__bench.watching);
+  if (s.offer) {
+    // The offer came over the page meanwhile: the sample is lost, the journey goes on.
+    await dismissOffer(page);
+    await page.evaluate((w) => window.__bench.whenShown(w), shown);
+    return null;
+  }
+  const longest = await page.evaluate(
+    ([from, to]) =>
+      Math.max(
+        0,
+        ...window.__bench.longTasks
+          .filter((l) => l.start < to && l.start + l.duration > from)
+          .map((l) => l.duration),
+      ),
+    // Up to 100 ms after the page has come to rest.
+    [t, s.settled + 100],
+  );
+  return { ms: s.shown - t, longest };
+}
+
+async function floorLoad() {
+  const r = await firstScreen(floor.url, S('li', 'Page 1 row 10'));
+  await sleep(readMs);
+  r.tap = await step(r.page, S('button', 'Next'), S('li', 'Page 2 row 10'));
+  await r.page.close();
+  return r;
+}
+
+async function appLoad() {
+  const r = await firstScreen(app.url, S('[role="radio"]', 'English'));
+  const { page } = r;
+  r.steps = {};
+  await sleep(readLanguageMs);
+  await tap(page, S('[role="radio"]', 'English'));
+  for (const [, steps] of journeys)
+    for (const [name, tapped, shown] of steps) {
+      await sleep(readMs);
+      if (!shown) await tap(page, tapped);
+      else {
+        const t = await step(page, tapped, shown);
+        if (t) r.steps[name] = t;
+      }
+    }
+  await page.close();
+  return r;
+}
+
 function findChromium() {
   if (process.env.CHROME_PATH && existsSync(process.env.CHROME_PATH))
     return process.env.CHROME_PATH;
@@ -324,93 +539,112 @@ function findChromium() {
   return undefined;
 }
 
-// ---------- report ----------
+// ---------- runs: the two pages in turn ----------
 
-const results = [];
+const floors = [];
+const apps = [];
 try {
   for (let i = 0; i < runs; i++) {
-    results.push(await coldLoad());
-    process.stdout.write(`load ${i + 1}/${runs} done\n`);
+    // Alternating which goes first, so neither always meets the machine fresher.
+    if (i % 2) {
+      apps.push(await appLoad());
+      floors.push(await floorLoad());
+    } else {
+      floors.push(await floorLoad());
+      apps.push(await appLoad());
+    }
+    process.stdout.write(`round ${i + 1}/${runs} done\n`);
   }
 } finally {
   await browser.close();
-  server.close();
-  if (temp) rmSync(temp, { recursive: true, force: true });
+  app.server.close();
+  floor.server.close();
+  rmSync(temp, { recursive: true, force: true });
 }
+
+// ---------- report ----------
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   const m = s.length >> 1;
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
-const stats = (xs) => ({ median: median(xs), min: Math.min(...xs), max: Math.max(...xs) });
-// Times and sizes are judged by their median; long tasks by the worst load (`worst`).
-const line = (label, xs, unit, digits = 0, limit, worst = false) => {
-  const { median: m, min, max } = stats(xs);
-  const f = (n) => n.toFixed(digits);
-  const judged = worst ? max : m;
-  const verdict =
-    limit === undefined
-      ? ''
-      : judged <= limit
-        ? `  ok (≤ ${limit} ${unit})`
-        : `  OVER ${limit} ${unit}`;
-  console.log(`${label.padEnd(34)} ${f(m).padStart(7)} ${unit}  (${f(min)}–${f(max)})${verdict}`);
-};
+const range = (xs, d = 0) =>
+  `${median(xs).toFixed(d)} (${Math.min(...xs).toFixed(d)}–${Math.max(...xs).toFixed(d)})`;
+const verdict = (value, limit, unit = '') =>
+  value <= limit ? `ok ≤ ${limit}${unit}` : `OVER ${limit}${unit}`;
+const col = (s, n) => String(s).padEnd(n);
+const row = (...cells) =>
+  console.log(cells.map((c, i) => col(c, [34, 22, 22, 9, 0][i] ?? 0)).join(' '));
 
 console.log(
-  `\n${runs} cold loads, ${phone.width}×${phone.height} @${phone.deviceScaleFactor}x touch, ` +
-    `${cpuSlowdown}× CPU slowdown, ${network.latency} ms latency, ` +
-    `${network.downKbit / 1000} Mbit/s down; median (min–max)\n`,
+  `\n${runs} cold loads of each page, alternating; ${phone.width}×${phone.height} ` +
+    `@${phone.deviceScaleFactor}x touch, ${cpuSlowdown}× CPU slowdown, ${network.rtt} ms round ` +
+    `trip, ${network.downKbit / 1000} Mbit/s down, brotli over HTTP/2. Median (min–max).\n`,
 );
-line(
-  'machine: fixed work, throttled',
-  results.map((r) => r.calibration),
-  'ms',
+const machine = [...floors, ...apps].map((r) => r.calibration);
+console.log(
+  `machine: fixed work under the slowdown ${range(machine)} ms (about 24 on a quiet one)\n`,
 );
-line(
-  'first-screen JS + CSS (gzip)',
-  results.map((r) => r.bytes / 1000),
-  'kB',
-  1,
-  budget.firstScreenKB,
-);
-console.log(`${''.padEnd(34)} in ${results[0].files} file(s)`);
-line(
-  'first contentful paint',
-  results.map((r) => r.fcp),
-  'ms',
-);
-line(
-  'language list visible',
-  results.map((r) => r.language),
-  'ms',
-  0,
-  budget.languageMs,
-);
-line(
-  'store tap → menu title in view',
-  results.map((r) => r.menu),
-  'ms',
-  0,
-  budget.menuMs,
-);
-line(
-  'store tap → menu at rest',
-  results.map((r) => r.menuSettled),
-  'ms',
-);
-for (const name of Object.keys(results[0].longest))
-  line(
-    `longest task opening ${name}`,
-    results.map((r) => r.longest[name]),
-    'ms',
-    0,
-    budget.longTaskMs,
-    true,
+
+row('first screen', 'floor', 'app', 'ratio', 'budget');
+const pair = (label, pick, d, limit, unit) => {
+  const f = floors.map(pick);
+  const a = apps.map(pick);
+  const ratio = median(a) / median(f);
+  const judged = limit === 'ratio' ? ratio : median(a);
+  const check =
+    limit === undefined
+      ? ''
+      : limit === 'ratio'
+        ? verdict(Number(ratio.toFixed(2)), budget.firstScreenRatio, ' ×')
+        : verdict(judged, limit, unit);
+  row(
+    label,
+    range(f, d),
+    range(a, d),
+    Number.isFinite(ratio) ? `${ratio.toFixed(2)} ×` : '–',
+    check,
   );
-line(
-  'longest task anywhere in the run',
-  results.map((r) => r.longestAnywhere),
-  'ms',
+};
+pair('content visible (ms)', (r) => r.shown, 0, 'ratio');
+pair('first contentful paint (ms)', (r) => r.fcp, 0);
+pair('requests before it shows', (r) => r.requests, 0, budget.requests, '');
+pair('bytes until at rest (kB)', (r) => r.bytes / 1000, 1);
+pair('fonts (kB)', (r) => r.fontBytes / 1000, 1, budget.fontKB, ' kB');
+pair('total blocking time (ms)', (r) => r.tbt, 0, budget.tbtMs, ' ms');
+pair('longest task (ms)', (r) => r.longest, 0);
+console.log(`${''.padEnd(34)} fonts: ${apps[0].fonts.join(', ') || 'none'}`);
+console.log(`${''.padEnd(34)} requests after the page: ${apps[0].requested.join(', ')}`);
+
+console.log('');
+row('tap → next content (ms)', 'ms', 'longest task', 'ratio', 'budget');
+const floorTap = median(floors.map((r) => r.tap.ms));
+row(
+  'floor: Next → its second page',
+  range(floors.map((r) => r.tap.ms)),
+  range(floors.map((r) => r.tap.longest)),
+  '1 ×',
+  '',
+);
+for (const [journey, steps] of journeys) {
+  console.log(`${journey}:`);
+  for (const [name, , shown] of steps) {
+    const samples = apps.flatMap((r) => (r.steps[name] ? [r.steps[name]] : []));
+    if (!shown || !samples.length) continue;
+    const ms = samples.map((t) => t.ms);
+    const long = samples.map((t) => t.longest);
+    const ok = median(ms) <= budget.stepMs && Math.max(...long) <= budget.longTaskMs;
+    row(
+      `  ${name}`,
+      range(ms),
+      range(long),
+      `${(median(ms) / floorTap).toFixed(1)} ×`,
+      ok ? 'ok' : `OVER (${budget.stepMs} ms, task ${budget.longTaskMs} ms)`,
+    );
+  }
+}
+console.log(
+  `\nSteps are judged by their median time and their worst task; budgets: each step ≤ ${budget.stepMs} ms, ` +
+    `no task over ${budget.longTaskMs} ms.`,
 );

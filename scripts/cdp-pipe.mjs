@@ -68,7 +68,9 @@ export async function launch(executablePath, args = []) {
   const close = async () => {
     child.kill();
     await exited;
-    rmSync(profile, { recursive: true, force: true });
+    // Its helper processes may still be writing there for a moment after it exits.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
   };
   await send('Browser.getVersion');
   return { send, on, close };

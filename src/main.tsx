@@ -1,24 +1,35 @@
-import '@fontsource/open-sans/latin-400.css';
-import '@fontsource/open-sans/latin-600.css';
-import '@fontsource/open-sans/latin-700.css';
-import '@fontsource/noto-sans-arabic/arabic-400.css';
-import '@fontsource/noto-sans-arabic/arabic-700.css';
+import { createRoot } from 'react-dom/client';
+import { registryCode } from '@/config/AppConfig';
+import { currentLanguageKey } from '@/locale/keys';
+import { loadTextTable } from '@/locale/textTables';
+import { isNative } from '@/platform/native';
 import './styles.css';
 
+// The stored language's texts are fetched alongside the code rather than after it. (Inside the
+// Android wrapper the settings are read through the plug-in, later; its files are local.)
+if (!isNative()) {
+  try {
+    const stored = localStorage.getItem(`CapacitorStorage.${currentLanguageKey}`);
+    loadTextTable(registryCode(stored)).catch(() => {});
+  } catch {
+    // Storage blocked: the start-up reads it as nothing stored.
+  }
+}
+
 // The code is evaluated in three groups, each in a task of its own: as one, it was a single long
-// task on a slow phone before the first screen. index.html preloads all three at once, so
-// an import often finds its code fetched already and would run on in the same task: hence the
-// explicit turn back to the browser between them.
+// task on a slow phone before the first screen. React DOM comes with this entry (one file fewer
+// to fetch); index.html preloads the two others at once, so an import often finds its code
+// fetched already and would run on in the same task: hence the explicit turn back to the
+// browser between them.
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function start() {
-  const { createRoot } = await import('react-dom/client');
   await nextTask();
   await import('@/app/stylingCore');
   await nextTask();
   const { startApp } = await import('@/app/startApp');
   await nextTask();
-  startApp(createRoot(document.getElementById('root')!));
+  await startApp(createRoot(document.getElementById('root')!));
 }
 
 void start();

@@ -7,7 +7,8 @@ import { AppLocalizationsDelegate, LanguageCubit, LocalizationsContext } from '@
 import { PromotionLocalizations } from '@/promotion/PromotionLocalizations';
 import { CubitProvider, useCubit, useCubitState } from '@/state';
 import { ThemeCubit } from '@/themes';
-import { ltrCache, rtlCache } from './styleCaches';
+import { loadedRtlCache } from '@/themes/rtlStyles';
+import { ltrCache } from './styleCaches';
 
 const directed = new WeakMap<Theme, Theme>();
 function rtlTheme(theme: Theme): Theme {
@@ -51,7 +52,7 @@ function FromStates({ children }: { children: ReactNode }) {
   }, [locale, rtl]);
 
   return (
-    <CacheProvider value={rtl ? rtlCache : ltrCache}>
+    <CacheProvider value={(rtl && loadedRtlCache()) || ltrCache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <LocalizationsContext.Provider value={texts}>

@@ -10,12 +10,6 @@ import { exposeToTests } from './testHook';
 import { ThemeFade } from './ThemeFade';
 import { ToastHost } from './ToastHost';
 
-// The splash stays up until both stored settings are in force: no light or left-to-right flash.
-const createLanguageCubit = () => {
-  const c = new LanguageCubit();
-  holdSplash(c.getCurrentLanguage());
-  return c;
-};
 const createThemeCubit = () => {
   const c = new ThemeCubit();
   holdSplash(c.getCurrentTheme());
@@ -23,7 +17,14 @@ const createThemeCubit = () => {
 };
 
 /** The root view: the two app-wide holders and the application built from their states. */
-export function Gustora() {
+export function Gustora({ initialLanguage = 'en' }: { initialLanguage?: string }) {
+  // The stored language arrives prepared from the start (startApp); after a restart it is read
+  // again. The splash stays up until both stored settings are in force: no light or left-to-right flash.
+  const createLanguageCubit = () => {
+    const c = new LanguageCubit(initialLanguage);
+    holdSplash(c.getCurrentLanguage());
+    return c;
+  };
   return (
     <AppProviders createLanguage={createLanguageCubit} createTheme={createThemeCubit}>
       <ThemeFade>

@@ -2,6 +2,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { Theme } from '@mui/material/styles';
 import { useCubit, useCubitState } from '@/state';
 import { kDisabledColor, kMainColor, ThemeCubit } from '@/themes';
+import { namesFontFamily } from '@/themes/fonts';
 
 /** A 200 ms fade whenever the theme changes (opacity only); none on the first build. */
 export function ThemeFade({ children }: { children: ReactNode }) {
@@ -17,6 +18,7 @@ export function ThemeFade({ children }: { children: ReactNode }) {
         {
           height: '100%',
           '--app-font': theme.typography.fontFamily,
+          '--app-names-font': namesFontFamily(theme.typography.fontFamily ?? ''),
           '--app-main': kMainColor,
           '--app-disabled': kDisabledColor,
         } as CSSProperties

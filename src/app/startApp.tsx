@@ -3,24 +3,27 @@ import type { Root } from 'react-dom/client';
 import { unstable_forceFrameRate } from 'scheduler';
 import { Gustora } from '@/app/Gustora';
 import { RestartWidget } from '@/state/RestartWidget';
-import { registerProductSans } from '@/themes/productSans';
+import { restoreLanguage } from '@/locale';
+import { registerFonts } from '@/themes/webFonts';
 import { setTransparentStatusBar } from '@/platform/statusBar';
 import { registerServiceWorker } from '@/platform/serviceWorker';
 
 /** Renders the app; the splash (in index.html, and the native one) stays up until the language page removes it, once the stored settings are in force. */
-export function startApp(root: Root): void {
+export async function startApp(root: Root): Promise<void> {
   // Page openings render in transitions, in slices with a turn back to the browser between them.
   // React's own 5 ms slices put a frame after every few rows and made a page appear noticeably
   // later; 40 ms slices still keep each task well short of 100 ms.
   unstable_forceFrameRate(25);
-  registerProductSans();
+  registerFonts();
   void setTransparentStatusBar();
   registerServiceWorker();
+  // Only the stored language's texts are fetched for the first screen.
+  const language = await restoreLanguage();
   // In a transition, so the first build is rendered in slices instead of one long task.
   startTransition(() =>
     root.render(
       <RestartWidget>
-        <Gustora />
+        <Gustora initialLanguage={language} />
       </RestartWidget>,
     ),
   );

@@ -1,5 +1,4 @@
 import createCache from '@emotion/cache';
-import rtlPlugin from 'stylis-plugin-rtl';
 
 // No vendor prefixer in either direction: the browsers the app runs in read the standard
 // properties, the few that still need a prefix write it themselves (WebkitMask and the like),
@@ -7,7 +6,6 @@ import rtlPlugin from 'stylis-plugin-rtl';
 // prefixer also crashed emotion's older stylis on ::placeholder rules in Arabic.)
 //
 // Both insert their styles at the head of the document: the static CSS files that some hot screens
-// use instead (no style work when they open) come later and win over MUI's own styles.
+// use instead (no style work when they open) come later and win over MUI's own styles. The
+// right-to-left cache is loaded with a right-to-left language (src/themes/rtlStyles.ts).
 export const ltrCache = createCache({ key: 'mui', stylisPlugins: [], prepend: true });
-// Flips left/right in every style, so screens write one layout for both directions.
-export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin], prepend: true });

@@ -3,4 +3,3 @@
 export { createTheme, ThemeProvider } from '@mui/material/styles';
 export { CacheProvider } from '@emotion/react';
 export { default as createCache } from '@emotion/cache';
-export { default as rtlPlugin } from 'stylis-plugin-rtl';

@@ -1,4 +1,5 @@
 import { AppConfig, canonicalLanguageCode, type TextKey, type TextTable } from '@/config/AppConfig';
+import { loadedTextTable } from './textTables';
 
 // Four getters read a key of another name.
 const renamed = {
@@ -12,6 +13,8 @@ type RenamedKey = (typeof renamed)[keyof typeof renamed];
 export type GetterName = Exclude<TextKey, RenamedKey> | keyof typeof renamed;
 type Getters = { readonly [K in GetterName]: string | undefined };
 
+const renamedKeys = new Set<string>(Object.values(renamed));
+
 class Lookup {
   readonly locale: string;
   private readonly values: TextTable;
@@ -20,9 +23,10 @@ class Lookup {
     this.locale = locale;
     const code = canonicalLanguageCode(locale);
     // A code outside the registry cannot come from the app; read it as English rather than fail.
-    this.values = (
-      AppConfig.languagesSupported.get(code) ?? AppConfig.languagesSupported.get('en')!
-    ).values;
+    // The table is loaded before the language is put in force (LanguageCubit).
+    this.values =
+      (AppConfig.languagesSupported.has(code) ? loadedTextTable(code) : loadedTextTable('en')) ??
+      {};
   }
 
   /** The text of a stored key, or undefined when this language's table lacks it. */
@@ -33,23 +37,15 @@ class Lookup {
 
 export type AppLocalizations = Lookup & Getters;
 
-const getterNames = (): GetterName[] => {
-  const en = AppConfig.languagesSupported.get('en')!.values;
-  const renamedKeys = new Set<string>(Object.values(renamed));
-  return [
-    ...(Object.keys(en) as TextKey[]).filter((k) => !renamedKeys.has(k)),
-    ...(Object.keys(renamed) as (keyof typeof renamed)[]),
-  ] as GetterName[];
+// One getter per key, read through a proxy: the key list lives in the tables, and only the table
+// of the language in force is loaded.
+const getters: ProxyHandler<Lookup> = {
+  get(target, name, receiver) {
+    if (typeof name !== 'string' || name in target) return Reflect.get(target, name, receiver);
+    if (renamedKeys.has(name)) return undefined;
+    return target.text(((renamed as Record<string, TextKey>)[name] ?? name) as TextKey);
+  },
 };
-
-for (const name of getterNames()) {
-  const key = (renamed as Record<string, TextKey>)[name] ?? (name as TextKey);
-  Object.defineProperty(Lookup.prototype, name, {
-    get(this: Lookup) {
-      return this.text(key);
-    },
-  });
-}
 
 export const AppLocalizationsFactory = {
   getSupportedLocales: (): string[] => [...AppConfig.languagesSupported.keys()],
@@ -58,7 +54,8 @@ export const AppLocalizationsFactory = {
 export const AppLocalizationsDelegate = {
   isSupported: (locale: string): boolean =>
     AppConfig.languagesSupported.has(canonicalLanguageCode(locale)),
-  load: (locale: string): AppLocalizations => new Lookup(locale) as AppLocalizations,
+  load: (locale: string): AppLocalizations =>
+    new Proxy(new Lookup(locale), getters) as AppLocalizations,
   shouldReload: (): boolean => false,
 };
 

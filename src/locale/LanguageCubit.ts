@@ -1,27 +1,67 @@
-import { registryCode } from '@/config/AppConfig';
+import { AppConfig, registryCode } from '@/config/AppConfig';
 import { preferences } from '@/platform/preferences';
 import { Cubit } from '@/state/Cubit';
+import { loadedRtlCache, loadRtlCache } from '@/themes/rtlStyles';
+import { currentLanguageKey } from './keys';
+import { loadedTextTable, loadTextTable } from './textTables';
 
-export const currentLanguageKey = 'currentLanguageKey';
+export { currentLanguageKey };
+
+/** Loads what a language needs before it is put in force: its texts and, right to left, its styles. */
+export async function prepareLanguage(code: string): Promise<void> {
+  await Promise.all([
+    loadTextTable(code),
+    AppConfig.rtlLanguages.has(code) ? loadRtlCache() : undefined,
+  ]);
+}
+
+/** The stored language (a registry code), ready to be put in force. */
+export async function restoreLanguage(): Promise<string> {
+  const code = registryCode(await preferences.get(currentLanguageKey));
+  try {
+    await prepareLanguage(code);
+    return code;
+  } catch {
+    // Offline before the offline copy holds it: English, or at worst the screens' own literals,
+    // rather than no first screen at all.
+    await prepareLanguage('en').catch(() => {});
+    return 'en';
+  }
+}
 
 /** The interface language (code only). */
 export class LanguageCubit extends Cubit<string> {
-  constructor() {
-    super('en');
+  /** `initial` must be prepared (see prepareLanguage). */
+  constructor(initial = 'en') {
+    super(initial);
   }
 
   async getCurrentLanguage(): Promise<void> {
     const stored = await preferences.get(currentLanguageKey);
     // A damaged store must not break the lookup: anything outside the registry reads as "en".
-    this.localeSelected(registryCode(stored));
+    await this.put(registryCode(stored));
   }
 
   async setCurrentLanguage(code: string): Promise<void> {
     void preferences.set(currentLanguageKey, code);
-    this.localeSelected(code);
+    await this.put(registryCode(code));
   }
 
+  /** Puts a language in force: at once when its texts are loaded, else once they are. */
   localeSelected(code: string): void {
-    this.emit(registryCode(code));
+    void this.put(registryCode(code));
+  }
+
+  private async put(code: string): Promise<void> {
+    const rtl = AppConfig.rtlLanguages.has(code);
+    if (!loadedTextTable(code) || (rtl && !loadedRtlCache())) {
+      try {
+        await prepareLanguage(code);
+      } catch {
+        // Offline before the offline copy holds it: the language in force stays.
+        return;
+      }
+    }
+    this.emit(code);
   }
 }

@@ -4,5 +4,10 @@ export {
   type AppLocalizations,
   type GetterName,
 } from './AppLocalizations';
-export { LanguageCubit, currentLanguageKey } from './LanguageCubit';
+export {
+  LanguageCubit,
+  currentLanguageKey,
+  prepareLanguage,
+  restoreLanguage,
+} from './LanguageCubit';
 export { LocalizationsContext, useAppLocalizations } from './LocalizationsContext';

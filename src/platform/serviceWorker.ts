@@ -9,5 +9,8 @@ import { isNative } from './native';
 export function registerServiceWorker(): void {
   // Under the dev server the plug-in hands out a registration that does nothing.
   if (isNative() || !('serviceWorker' in navigator)) return;
-  registerSW({ immediate: true });
+  // After the first screen: its code and the offline copy's download would compete with it.
+  const register = () => setTimeout(() => registerSW({ immediate: true }), 1000);
+  if (document.readyState === 'complete') register();
+  else addEventListener('load', register, { once: true });
 }

@@ -1,6 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { languageCodes } from '@/config/AppConfig';
+import { prepareLanguage } from '@/locale';
+
+// The app loads a language's texts when it is chosen; component tests switch freely.
+await Promise.all(languageCodes().map(prepareLanguage));
 
 // Reduced motion makes route transitions instant in component tests.
 if (!window.matchMedia) {

@@ -1,11 +1,12 @@
 import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { baseURL } from './harness';
+import { baseURL, expectNoErrors, openPhone } from './harness';
 
 // What the first screen needs before it can draw: the entry chunk with everything it imports
 // statically, and the style sheets the page links. Every other page waits for its own chunk.
-// Budgets in gzip bytes, set from the build of December 2026 (JS 152.6 kB, CSS 0.7 kB) with room
-// for the shell to grow a little; see the README's test section.
+// Budgets in gzip bytes, set from the build of December 2026 (JS 152.6 kB, CSS 0.7 kB; 141.0 and
+// 0.9 kB since the text tables load by need) with room for the shell to grow a little; see
+// docs/performance.md.
 const budget = { js: 165_000, jsAndCss: 170_000 };
 
 interface Asset {
@@ -68,4 +69,71 @@ describe('first-screen size', () => {
     const mapCode = /leaflet-container|leaflet-pane|leafletjs\.com/;
     expect([...js, ...css].filter((a) => mapCode.test(a.text)).map((a) => a.url)).toEqual([]);
   });
+});
+
+// What a cold load of the first screen fetches before the language list is drawn, and which of
+// the lazily loaded parts come with it. Fonts: at most 25 kB on the English first screen (the
+// one Latin face it draws; the names' few other letters come inlined, in small cuts).
+// Requests: today's count, to catch a new one; the aim is 6 (docs/performance.md).
+const firstScreenBudget = { fontBytes: 25_000, requests: 11 };
+
+const tableChunk = /\/(en|ar|pt|fr|id|es|it|tr|sw|de|ro)-[\w-]+\.js$/;
+
+async function coldLoad(storage: Record<string, string>) {
+  const phone = await openPhone({ storage });
+  const { page } = phone;
+  await page.getByRole('radio').first().waitFor();
+  const shownAt = await page.evaluate(() => performance.now());
+  // Late fonts and what the page fetches while idle afterwards are not part of it.
+  await page.waitForTimeout(800);
+  const entries = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => ({
+      url: e.name,
+      start: e.startTime,
+      bytes: (e as PerformanceResourceTiming).encodedBodySize,
+    })),
+  );
+  const before = entries.filter((e) => e.start < shownAt);
+  return { phone, before, all: entries };
+}
+
+describe('first screen in the browser', () => {
+  // The font files each first screen fetches: Romanian letters come from the Latin-extended face
+  // of the same typeface, English fetches none of it (nor the Arabic face for the one Arabic name).
+  it.each([
+    ['en', 'theme_light', 'en', ['outfit-latin-700']],
+    ['ro', 'theme_light', 'ro', ['outfit-latin-700', 'outfit-latin-ext-700']],
+    ['ar', 'theme_light', 'ar', ['noto-sans-arabic-arabic-700', 'outfit-latin-700']],
+    ['de', 'theme_dark', 'de', ['open-sans-latin-700']],
+  ])(
+    'stored %s (%s): only its own texts, styles by direction, fonts and requests in budget',
+    async (lang, theme, table, fontFiles) => {
+      const { phone, before, all } = await coldLoad({
+        currentLanguageKey: lang,
+        currentThemeKey: theme,
+      });
+      const tables = all.map((e) => tableChunk.exec(e.url)?.[1]).filter(Boolean);
+      expect(tables).toEqual([table]);
+      const rtlStyles = all.some((e) => /rtlStyleCache/.test(e.url));
+      expect(rtlStyles).toBe(lang === 'ar');
+      const fonts = all.filter((e) => /\.woff2?$/.test(e.url));
+      const fontNames = fonts.map((e) => /([\w-]+)-normal-[\w-]+\.woff2$/.exec(e.url)?.[1]);
+      expect(fontNames).toEqual(expect.arrayContaining(fontFiles));
+      const extra = (names: (string | undefined)[]) =>
+        names.filter((n) => /-ext-|arabic/.test(n ?? '')).sort();
+      expect(extra(fontNames)).toEqual(extra(fontFiles));
+      if (lang === 'en') {
+        const fontBytes = fonts.reduce((n, e) => n + e.bytes, 0);
+        console.log(
+          `first screen: ${before.length + 1} requests before the list, fonts ${fontBytes} bytes ` +
+            `(${fonts.map((f) => f.url.split('/').pop()).join(', ')})`,
+        );
+        expect(fontBytes).toBeLessThanOrEqual(firstScreenBudget.fontBytes);
+        // The page itself and what it fetched before drawing the list.
+        expect(before.length + 1).toBeLessThanOrEqual(firstScreenBudget.requests);
+      }
+      expectNoErrors(phone);
+      await phone.close();
+    },
+  );
 });

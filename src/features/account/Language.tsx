@@ -5,7 +5,7 @@ import { BuildListSelect } from '@/components/BuildListSelect';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { PageAppBar } from '@/components/PageAppBar';
 import { AppConfig, languageCodes } from '@/config/AppConfig';
-import { LanguageCubit, useAppLocalizations } from '@/locale';
+import { LanguageCubit, prepareLanguage, useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { closeApp } from '@/platform/appExit';
 import { removeSplash } from '@/platform/splash';
@@ -64,7 +64,11 @@ export function Language() {
                 text={AppConfig.languagesSupported.get(code)!.name}
                 index={i}
                 selectedIndex={selectedIndex}
-                onTap={() => setTappedIndex(i)}
+                onTap={() => {
+                  setTappedIndex(i);
+                  // Its texts load while the user reaches for Submit.
+                  prepareLanguage(code).catch(() => {});
+                }}
               />
             ))}
           </div>

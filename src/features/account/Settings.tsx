@@ -7,7 +7,7 @@ import { BottomBar } from '@/components/BottomBar';
 import { CustomDropdownRadio } from '@/components/CustomDropdownRadio';
 import { PageAppBar } from '@/components/PageAppBar';
 import { AppConfig, languageCodes } from '@/config/AppConfig';
-import { LanguageCubit, useAppLocalizations } from '@/locale';
+import { LanguageCubit, useAppLocalizations, prepareLanguage } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { useCubit, useCubitState } from '@/state';
 import { ThemeCubit, useIsDark } from '@/themes';
@@ -69,7 +69,10 @@ export function Settings() {
               label="Language"
               value={selectedLanguage}
               items={languages}
-              onChanged={setSelectedLanguage}
+              onChanged={(code) => {
+                setSelectedLanguage(code);
+                prepareLanguage(code).catch(() => {});
+              }}
             />
           </SectionCard>
           <SectionCard title="Account Setting">

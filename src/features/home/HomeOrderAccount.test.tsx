@@ -45,7 +45,8 @@ describe('main tab shell', () => {
     wait(2_000);
     fireEvent.click(tab('Order'));
     expect(tab('Order')).toHaveAttribute('aria-selected', 'true');
-    expect(screen.queryByText('Food near me')).toBeNull();
+    // The Home page drawn ahead for the next visit is hidden and runs no timer meanwhile.
+    for (const el of screen.queryAllByText('Food near me')) expect(el).not.toBeVisible();
     wait(3_000);
     expect(dialog).not.toHaveBeenCalled();
     fireEvent.click(tab('Home'));

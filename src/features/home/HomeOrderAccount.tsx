@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Activity, useState } from 'react';
 import { AnimatedBottomBar } from '@/components/AnimatedBottomBar';
 import { barItem } from '@/components/BarItem';
 import { AccountPage } from '@/features/account/AccountPage';
@@ -26,13 +26,17 @@ export function HomeOrderAccount({ initialIndex = 0, initialOrdersTab = 0 }: Pro
   const [, setBuilds] = useState(0);
   // Only the page the shell opens with starts on the given orders tab.
   const [ordersTab, setOrdersTab] = useState(initialOrdersTab);
+  // One generation per tab: leaving a tab discards its page, and a new one is drawn ahead.
+  const [generations, setGenerations] = useState([0, 0, 0]);
 
   const onBarTap = (index: number) => {
-    if (index !== currentIndex) setOrdersTab(0);
+    if (index !== currentIndex) {
+      setOrdersTab(0);
+      setGenerations((g) => g.map((n, i) => (i === currentIndex ? n + 1 : n)));
+    }
     setCurrentIndex(index);
     setBuilds((n) => n + 1);
   };
-  const Page = pages[currentIndex];
 
   const items = [
     barItem(s.homeText ?? 'Home', 'images/footermenu/ic_home.png'),
@@ -42,10 +46,16 @@ export function HomeOrderAccount({ initialIndex = 0, initialOrdersTab = 0 }: Pro
 
   return (
     <div className={css.shell}>
-      {/* The key makes a switch unmount the old page, so only the current tab lives. */}
-      <div key={currentIndex} className={css.page}>
-        {Page === OrderPage ? <OrderPage initialTab={ordersTab} /> : <Page />}
-      </div>
+      {/* Every tab's page is drawn, the others hidden while idle, so a switch only shows one. A
+          hidden page runs no effects (no timers, no subscriptions): only the current tab lives,
+          and a page is new each time its tab is entered. */}
+      {pages.map((Page, i) => (
+        <Activity key={`${i}.${generations[i]}`} mode={i === currentIndex ? 'visible' : 'hidden'}>
+          <div className={css.page}>
+            {Page === OrderPage ? <OrderPage initialTab={ordersTab} /> : <Page />}
+          </div>
+        </Activity>
+      ))}
       <AnimatedBottomBar barItems={items} onBarTap={onBarTap} selectedIndex={currentIndex} />
     </div>
   );

@@ -1,0 +1,2 @@
+/** The preferences key of the interface language. */
+export const currentLanguageKey = 'currentLanguageKey';

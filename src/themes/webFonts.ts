@@ -1,0 +1,74 @@
+import outfit400 from '@fontsource/outfit/files/outfit-latin-400-normal.woff2?url';
+import outfit500 from '@fontsource/outfit/files/outfit-latin-500-normal.woff2?url';
+import outfit600 from '@fontsource/outfit/files/outfit-latin-600-normal.woff2?url';
+import outfit700 from '@fontsource/outfit/files/outfit-latin-700-normal.woff2?url';
+import outfitExt400 from '@fontsource/outfit/files/outfit-latin-ext-400-normal.woff2?url';
+import outfitExt500 from '@fontsource/outfit/files/outfit-latin-ext-500-normal.woff2?url';
+import outfitExt600 from '@fontsource/outfit/files/outfit-latin-ext-600-normal.woff2?url';
+import outfitExt700 from '@fontsource/outfit/files/outfit-latin-ext-700-normal.woff2?url';
+import openSans400 from '@fontsource/open-sans/files/open-sans-latin-400-normal.woff2?url';
+import openSans600 from '@fontsource/open-sans/files/open-sans-latin-600-normal.woff2?url';
+import openSans700 from '@fontsource/open-sans/files/open-sans-latin-700-normal.woff2?url';
+import openSansExt400 from '@fontsource/open-sans/files/open-sans-latin-ext-400-normal.woff2?url';
+import openSansExt600 from '@fontsource/open-sans/files/open-sans-latin-ext-600-normal.woff2?url';
+import openSansExt700 from '@fontsource/open-sans/files/open-sans-latin-ext-700-normal.woff2?url';
+import arabic400 from '@fontsource/noto-sans-arabic/files/noto-sans-arabic-arabic-400-normal.woff2?url';
+import arabic700 from '@fontsource/noto-sans-arabic/files/noto-sans-arabic-arabic-700-normal.woff2?url';
+import namesArabic from './fonts/names-arabic-700.woff2?url';
+import namesOpenSansExt from './fonts/names-open-sans-ext-700.woff2?url';
+import namesOutfitExt from './fonts/names-outfit-ext-700.woff2?url';
+import namesRanges from './fonts/names.json';
+
+// Each face covers a range of letters, and the browser fetches a face only when a page draws one
+// of its letters: English pays for the basic Latin files alone, Romanian or Turkish text adds the
+// Latin-extended ones, Arabic the Arabic ones.
+export const latinRange =
+  'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,' +
+  'U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
+export const latinExtRange =
+  'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,' +
+  'U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF';
+export const arabicRange =
+  'U+0600-06FF,U+0750-077F,U+0870-088E,U+0890-0891,U+0897-08E1,U+08E3-08FF,U+200C-200E,' +
+  'U+2010-2011,U+204F,U+2E41,U+FB50-FDFF,U+FE70-FE74,U+FE76-FEFC';
+
+type Face = [family: string, weight: string, url: string, range: string];
+
+export const faces: Face[] = [
+  // A free font served under the family name the light theme asks for.
+  ['ProductSans', '400', outfit400, latinRange],
+  ['ProductSans', '500', outfit500, latinRange],
+  ['ProductSans', '600', outfit600, latinRange],
+  ['ProductSans', '700', outfit700, latinRange],
+  ['ProductSans', '400', outfitExt400, latinExtRange],
+  ['ProductSans', '500', outfitExt500, latinExtRange],
+  ['ProductSans', '600', outfitExt600, latinExtRange],
+  ['ProductSans', '700', outfitExt700, latinExtRange],
+  ['Open Sans', '400', openSans400, latinRange],
+  ['Open Sans', '600', openSans600, latinRange],
+  ['Open Sans', '700', openSans700, latinRange],
+  ['Open Sans', '400', openSansExt400, latinExtRange],
+  ['Open Sans', '600', openSansExt600, latinExtRange],
+  ['Open Sans', '700', openSansExt700, latinExtRange],
+  ['Noto Sans Arabic', '400', arabic400, arabicRange],
+  ['Noto Sans Arabic', '700', arabic700, arabicRange],
+  // The letters of the language names beyond basic Latin, cut from the faces above
+  // (scripts/subset-fonts.mjs): the language list draws each of them once.
+  ['ProductSans Names', '700', namesArabic, namesRanges.arabic],
+  ['ProductSans Names', '700', namesOutfitExt, namesRanges.latinExt],
+  ['Open Sans Names', '700', namesArabic, namesRanges.arabic],
+  ['Open Sans Names', '700', namesOpenSansExt, namesRanges.latinExt],
+];
+
+/** Makes the app's fonts known to the browser; none is fetched before a page draws its letters. */
+export function registerFonts(): void {
+  if (typeof FontFace === 'undefined') return;
+  for (const [family, weight, url, unicodeRange] of faces)
+    document.fonts.add(
+      new FontFace(family, `url(${url}) format('woff2')`, {
+        weight,
+        unicodeRange,
+        display: 'swap',
+      }),
+    );
+}
