@@ -9,10 +9,13 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { delimiter, extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { findBrowser } from './browser.mjs';
 import { launch, newPage } from './cdp-pipe.mjs';
 
+const found = await findBrowser();
+console.log(`bench browser: ${found.label}`);
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const phone = { width: 412, height: 915, deviceScaleFactor: 2.625 };
 const cpuSlowdown = 4;
@@ -208,9 +211,7 @@ function probes() {
 
 // ---------- one cold load ----------
 
-const executablePath = findChromium();
-if (!executablePath) throw new Error('no Chromium found: set CHROME_PATH or install chromium');
-const browser = await launch(executablePath, [
+const browser = await launch(found.path, [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -313,15 +314,6 @@ async function tap(page, kind, arg) {
       }),
     before,
   );
-}
-
-function findChromium() {
-  if (process.env.CHROME_PATH && existsSync(process.env.CHROME_PATH))
-    return process.env.CHROME_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter))
-    for (const n of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'])
-      if (existsSync(join(dir, n))) return join(dir, n);
-  return undefined;
 }
 
 // ---------- report ----------
