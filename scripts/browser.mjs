@@ -5,6 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { delimiter, dirname, join } from 'node:path';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
@@ -46,7 +47,7 @@ function named(path, how) {
 async function packaged() {
   let packageDir;
   try {
-    packageDir = join(dirname(fileURLToPath(import.meta.resolve(packageName))), '..', '..');
+    packageDir = join(dirname(createRequire(import.meta.url).resolve(packageName)), '..', '..');
   } catch {
     throw new Error(
       `No Chromium or Chrome found, and ${packageName} is not installed: run \`npm install\`. ${choose}`,
