@@ -15,10 +15,13 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createSecureServer } from 'node:http2';
 import { tmpdir } from 'node:os';
-import { delimiter, extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlib } from 'node:zlib';
+import { findBrowser } from './browser.mjs';
 import { launch, newPage } from './cdp-pipe.mjs';
 
+const found = await findBrowser();
+console.log(`bench browser: ${found.label}`);
 const runs = Number(process.env.BENCH_RUNS ?? 11);
 const phone = { width: 412, height: 915, deviceScaleFactor: 2.625 };
 const cpuSlowdown = 4;
@@ -369,9 +372,7 @@ const journeys = [
   ],
 ];
 
-const executablePath = findChromium();
-if (!executablePath) throw new Error('no Chromium found: set CHROME_PATH or install chromium');
-const browser = await launch(executablePath, [
+const browser = await launch(found.path, [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -528,15 +529,6 @@ async function appLoad() {
     }
   await page.close();
   return r;
-}
-
-function findChromium() {
-  if (process.env.CHROME_PATH && existsSync(process.env.CHROME_PATH))
-    return process.env.CHROME_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter))
-    for (const n of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'])
-      if (existsSync(join(dir, n))) return join(dir, n);
-  return undefined;
 }
 
 // ---------- runs: the two pages in turn ----------

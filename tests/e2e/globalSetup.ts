@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { findChromium, installHint } from './chromium';
+import { findBrowser } from '../../scripts/browser.mjs';
 import { serveStatic } from './staticServer';
 
 declare module 'vitest' {
@@ -14,9 +14,8 @@ declare module 'vitest' {
 
 /** Builds the production app into a temp folder (E2E_DIST skips the build) and serves it. */
 export default async function setup(project: TestProject) {
-  if (!findChromium()) {
-    console.error(installHint);
-  }
+  // Found (and unpacked, if it comes from npm) once here, before the test files start.
+  console.log(`Browser tests use ${(await findBrowser()).label}`);
   let dir = process.env.E2E_DIST;
   let temp: string | undefined;
   if (!dir) {

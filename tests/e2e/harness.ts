@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, expect, inject } from 'vitest';
-import { findChromium, installHint } from './chromium';
+import { findBrowser } from '../../scripts/browser.mjs';
 
 export const baseURL = (): string => inject('baseURL');
 
@@ -9,10 +9,10 @@ let browser: Browser | undefined;
 
 export async function getBrowser(): Promise<Browser> {
   if (browser) return browser;
-  const executablePath = findChromium();
+  const found = await findBrowser();
   try {
     browser = await chromium.launch({
-      executablePath,
+      executablePath: found.path,
       args: [
         '--disable-gpu',
         '--disable-quic',
@@ -23,7 +23,7 @@ export async function getBrowser(): Promise<Browser> {
       ],
     });
   } catch (e) {
-    throw new Error(installHint, { cause: e });
+    throw new Error(`Could not start ${found.label}`, { cause: e });
   }
   return browser;
 }

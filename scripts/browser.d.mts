@@ -1,0 +1,3 @@
+export function findBrowser(
+  env?: Record<string, string | undefined>,
+): Promise<{ path: string; label: string }>;
