@@ -13,5 +13,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
     css: false,
+    // Whole pages render in jsdom: on a busy shared machine 5 s timed out tests that pass alone.
+    testTimeout: 15_000,
   },
 });
