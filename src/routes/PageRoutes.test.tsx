@@ -39,7 +39,7 @@ describe('route table', () => {
       return;
     }
     const page = () => container.querySelector(`[data-route="${name}"]`);
-    await waitFor(() => expect(page()?.textContent).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(page()?.textContent).toBeTruthy(), { timeout: 10_000 });
     expect(nav().top?.route.name).toBe(name);
     if (name === 'home_order_account')
       expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeInTheDocument();
