@@ -124,7 +124,8 @@ describe('home tab', () => {
       );
       await page.keyboard.press('Escape');
       await systemBack(page);
-      await page.getByRole('heading', { name: 'Fast Food' }).waitFor();
+      // The stores list is drawn under the menu all along: wait for the menu to be gone.
+      await page.getByRole('heading', { name: 'Fishchef', level: 1 }).waitFor({ state: 'hidden' });
       await systemBack(page);
       await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
     }
