@@ -9,7 +9,7 @@ import { Navigator, pageRoute, SystemBack } from '@/navigation';
 import { PromotionLocalizations } from '@/promotion/PromotionLocalizations';
 import { PageRoutes } from '@/routes/PageRoutes';
 import { CubitProvider, useCubit, useCubitState } from '@/state';
-import { kDisabledColor, kMainColor, ThemeCubit } from '@/themes';
+import { kDisabledText, kMainFillColor, ThemeCubit } from '@/themes';
 import { ltrCache, rtlCache } from './styleCaches';
 import { ToastHost } from './ToastHost';
 
@@ -97,8 +97,8 @@ function ThemeFade({ theme, children }: { theme: Theme; children: ReactNode }) {
         {
           height: '100%',
           '--app-font': theme.typography.fontFamily,
-          '--app-main': kMainColor,
-          '--app-disabled': kDisabledColor,
+          '--app-main': kMainFillColor,
+          '--app-disabled': kDisabledText,
         } as CSSProperties
       }
     >

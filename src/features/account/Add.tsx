@@ -3,12 +3,12 @@ import Typography from '@mui/material/Typography';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { SmallTextFormField } from '@/components/textfield/SmallTextFormField';
 import { useAppLocalizations } from '@/locale';
-import { listTitleTextStyle } from '@/themes';
-import { kLightTextColor } from '@/themes/colors';
+import { kLightText, listTitleTextStyle } from '@/themes';
+import {} from '@/themes/colors';
 import { bankFields, transferField, walletBalance, type BankField } from './data';
 
 const headingSx = {
-  color: kLightTextColor,
+  color: kLightText,
   fontWeight: 500,
   fontSize: 14,
   letterSpacing: '0.67px',

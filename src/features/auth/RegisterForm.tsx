@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '@/locale';
-import { kDisabledColor, kHintColor, kMainColor, withAlpha } from '@/themes/colors';
+import { withAlpha, kDisabledColor, kLightText, kMainColor } from '@/themes/colors';
 import { sampleUser } from './data';
 
 interface Props {
@@ -71,7 +71,7 @@ function InputField({ label, hint, kind, w, h, t }: FieldProps) {
         component="label"
         htmlFor={id}
         variant="bodyLarge"
-        sx={{ fontSize: 16 * t, color: withAlpha(kHintColor, 200), pl: `${5 * w}px` }}
+        sx={{ fontSize: 16 * t, color: kLightText, pl: `${5 * w}px` }}
       >
         {label}
       </Typography>

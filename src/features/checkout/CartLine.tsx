@@ -5,7 +5,8 @@ import Typography from '@mui/material/Typography';
 import Add from '@mui/icons-material/Add';
 import Remove from '@mui/icons-material/Remove';
 import type { FoodItem } from '@/features/menu/FoodItem';
-import { kMainColor } from '@/themes';
+import { kMainFillColor } from '@/themes';
+import { useAppLocalizations } from '@/locale';
 
 interface Props {
   item: FoodItem;
@@ -16,6 +17,7 @@ interface Props {
 
 /** One line of the cart review: name and stepper, the unit price, then the chosen options. */
 export function CartLine({ item, quantity, onPlus, onMinus }: Props) {
+  const s = useAppLocalizations();
   const chosen = item.customizations.filter((o) => o.isSelected);
   const icon = { color: '#FFFFFF', p: '5px' } as const;
   return (
@@ -23,7 +25,7 @@ export function CartLine({ item, quantity, onPlus, onMinus }: Props) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', px: 2 }}>
         <img
           src={item.isVeg ? 'images/ic_veg.png' : 'images/ic_nonveg.png'}
-          alt=""
+          alt={item.isVeg ? (s.markVeg ?? 'Veg') : (s.markNonVeg ?? 'Non-veg')}
           width={16}
           height={16}
         />
@@ -36,7 +38,7 @@ export function CartLine({ item, quantity, onPlus, onMinus }: Props) {
           sx={{
             height: 34,
             borderRadius: '20px',
-            bgcolor: kMainColor,
+            bgcolor: kMainFillColor,
             display: 'flex',
             alignItems: 'center',
             px: '2px',

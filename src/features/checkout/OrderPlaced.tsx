@@ -6,7 +6,7 @@ import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { HomeOrderAccount } from '@/features/home/HomeOrderAccount';
 import { useAppLocalizations } from '@/locale';
 import { pageRoute, useNavigator } from '@/navigation';
-import { kMainColor, withAlpha } from '@/themes';
+import { withAlpha, kBrandText, kMainColor } from '@/themes';
 
 /** Confirms the order; "My Orders" swaps this page for a main shell on the orders tab. */
 export function OrderPlaced() {
@@ -68,7 +68,7 @@ export function OrderPlaced() {
             >
               <Typography
                 component="span"
-                sx={{ color: kMainColor, fontWeight: 700, fontSize: 12 }}
+                sx={{ color: kBrandText, fontWeight: 700, fontSize: 12 }}
               >
                 {s.orders}
               </Typography>

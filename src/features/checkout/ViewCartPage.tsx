@@ -11,7 +11,7 @@ import { BackChevron } from '@/components/BackChevron';
 import type { FoodItem } from '@/features/menu/FoodItem';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator, useRoute } from '@/navigation';
-import { kDisabledColor, kMainColor, useIsDark } from '@/themes';
+import { kDisabledText, kMainColor, kMainFillColor, useIsDark } from '@/themes';
 import { CartLine } from './CartLine';
 import { PromoCodeBox } from './PromoCodeBox';
 
@@ -131,7 +131,7 @@ export function ViewCartPage({ items }: Props) {
           primary={
             <>
               {'Deliver to '}
-              <Box component="span" sx={{ color: kDisabledColor }}>
+              <Box component="span" sx={{ color: kDisabledText }}>
                 {s.homeText}
               </Box>
             </>
@@ -139,7 +139,7 @@ export function ViewCartPage({ items }: Props) {
           secondary={<bdi>1024, Central Residency Hemilton Park, New York, USA</bdi>}
           slotProps={{
             primary: { sx: { fontSize: 16, fontWeight: 700 } },
-            secondary: { sx: { fontSize: 13, color: kDisabledColor } },
+            secondary: { sx: { fontSize: 13, color: kDisabledText } },
           }}
         />
       </ListItem>
@@ -151,7 +151,7 @@ export function ViewCartPage({ items }: Props) {
           m: 2,
           mt: '4px',
           borderRadius: '10px',
-          bgcolor: kMainColor,
+          bgcolor: kMainFillColor,
         }}
       >
         <Typography component="span" sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: 18 }}>

@@ -104,7 +104,7 @@ export function Bottom({ onContinue }: Props) {
       <Typography
         variant="bodyMedium"
         component="h3"
-        sx={{ fontWeight: 700, mt: '25px', px: `${inset}px`, color: alpha(disabled, 200 / 255) }}
+        sx={{ fontWeight: 700, mt: '25px', px: `${inset}px`, color: disabled }}
       >
         {reachTitle}
       </Typography>

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import { styled, useTheme } from '@mui/material/styles';
 import { prefersReducedMotion } from '@/platform/motion';
+import { kBrandText } from '@/themes/colors';
 
 interface Props {
   labels: readonly (string | undefined)[];
@@ -43,7 +44,7 @@ const TabButton = styled('button')(({ theme }) => ({
   color: theme.palette.text.secondary,
   WebkitTapHighlightColor: 'transparent',
   outline: 0,
-  '&[aria-selected="true"]': { color: theme.palette.primary.main, fontWeight: 700 },
+  '&[aria-selected="true"]': { color: kBrandText, fontWeight: 700 },
   '&:focus-visible': { backgroundColor: theme.palette.action.focus },
 }));
 

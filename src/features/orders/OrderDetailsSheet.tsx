@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { grey, red } from '@mui/material/colors';
+import { red } from '@mui/material/colors';
 import Message from '@mui/icons-material/Message';
 import Phone from '@mui/icons-material/Phone';
 import { FadeScaleIn } from '@/components/FadeScaleIn';
 import { useAppLocalizations } from '@/locale';
-import { kMainColor } from '@/themes';
+import { kBrandText, kGreyText, kMainFillColor } from '@/themes';
 import { trackedOrder, trackedOrderId } from './data';
 import type { IconButtonBuilder } from './RoundIconButton';
 
@@ -30,7 +30,7 @@ export function OrderDetailsSheet({ buildIconButton, onMessageStore }: Props) {
       <Box
         sx={{
           height: 65,
-          bgcolor: kMainColor,
+          bgcolor: kMainFillColor,
           borderRadius: '20px 20px 0 0',
           display: 'flex',
           alignItems: 'center',
@@ -66,7 +66,7 @@ export function OrderDetailsSheet({ buildIconButton, onMessageStore }: Props) {
           <Box sx={{ fontWeight: 700, fontSize: 15, color: 'text.primary' }}>
             <bdi>{o.restaurant.name}</bdi>
           </Box>
-          <Box sx={{ fontSize: 12, color: grey[600] }}>
+          <Box sx={{ fontSize: 12, color: kGreyText }}>
             <bdi>{o.restaurant.place}</bdi>
           </Box>
         </Box>
@@ -78,7 +78,7 @@ export function OrderDetailsSheet({ buildIconButton, onMessageStore }: Props) {
       </Box>
 
       <Box sx={{ px: 2, pt: 1 }}>
-        <Box sx={{ fontSize: 13, color: grey[600], mb: 1 }}>
+        <Box sx={{ fontSize: 13, color: kGreyText, mb: 1 }}>
           <bdi>2 items Ordered</bdi>
         </Box>
         {o.items.map((item) => (
@@ -162,7 +162,7 @@ function ItemTile({
       <Box sx={{ fontWeight: 700, fontSize: 14, color: 'text.primary' }}>
         <bdi>{name}</bdi>
       </Box>
-      <Box sx={{ fontSize: 13, color: grey[600] }}>
+      <Box sx={{ fontSize: 13, color: kGreyText }}>
         <bdi>{quantity}</bdi>
       </Box>
       <Box sx={{ ml: 'auto', fontWeight: 500, fontSize: 14, color: 'text.primary' }}>{price}</Box>
@@ -184,7 +184,7 @@ function PriceRow({
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, fontSize: size }}>
       <Box
         component="span"
-        sx={{ color: isTotal ? kMainColor : 'text.primary', fontWeight: isTotal ? 700 : 400 }}
+        sx={{ color: isTotal ? kBrandText : 'text.primary', fontWeight: isTotal ? 700 : 400 }}
       >
         {label}
       </Box>
@@ -198,7 +198,7 @@ function PriceRow({
 function InfoRow({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, fontSize: 14 }}>
-      <Box component="span" sx={{ color: grey[600] }}>
+      <Box component="span" sx={{ color: kGreyText }}>
         <bdi>{label}</bdi>
       </Box>
       <Box component="span" sx={{ fontWeight: 500, color: 'text.primary' }}>

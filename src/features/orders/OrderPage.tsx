@@ -6,7 +6,7 @@ import Tabs from '@mui/material/Tabs';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { useAppLocalizations } from '@/locale';
 import { pageRoute, useRootNavigator } from '@/navigation';
-import { kDisabledColor, kMainColor } from '@/themes';
+import { kBrandText, kDisabledText, kMainColor } from '@/themes';
 import { BookingCard } from './BookingCard';
 import { sampleBookings, sampleOrders } from './data';
 import { OrderCard } from './OrderCard';
@@ -17,8 +17,8 @@ const tabSx = {
   fontSize: 18,
   fontWeight: 700,
   textTransform: 'none',
-  color: kDisabledColor,
-  '&.Mui-selected': { color: kMainColor },
+  color: kDisabledText,
+  '&.Mui-selected': { color: kBrandText },
 } as const;
 
 /** The Orders tab: orders and table bookings, each split into current and past. */
