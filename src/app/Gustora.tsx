@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
@@ -61,7 +61,7 @@ function Application() {
         <CssBaseline />
         <LocalizationsContext.Provider value={texts}>
           <PromotionLocalizations locale={locale}>
-            <ThemeFade theme={baseTheme}>
+            <ThemeVariables theme={baseTheme}>
               <Navigator
                 initialRoute={pageRoute(() => (
                   <Language />
@@ -70,7 +70,7 @@ function Application() {
               >
                 <SystemBack />
               </Navigator>
-            </ThemeFade>
+            </ThemeVariables>
             <ToastHost />
           </PromotionLocalizations>
         </LocalizationsContext.Provider>
@@ -79,20 +79,10 @@ function Application() {
   );
 }
 
-/** A 200 ms fade whenever the theme changes (opacity only). */
-function ThemeFade({ theme, children }: { theme: Theme; children: ReactNode }) {
-  const first = useRef(theme);
-  const flip = useRef(false);
-  const last = useRef(theme);
-  if (last.current !== theme) {
-    last.current = theme;
-    flip.current = !flip.current;
-  }
-  const animate = theme !== first.current || flip.current;
+/** Carries the theme's font and colours to the screens whose styles are static CSS files. */
+function ThemeVariables({ theme, children }: { theme: Theme; children: ReactNode }) {
   return (
     <div
-      className={animate ? (flip.current ? 'theme-fade-a' : 'theme-fade-b') : undefined}
-      // The theme's font and the brand colours for the screens whose styles are static CSS files.
       style={
         {
           height: '100%',

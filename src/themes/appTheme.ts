@@ -6,7 +6,6 @@ import {
   kDividerColor,
   kHintColor,
   kLightTextColor,
-  kBrandText,
   kMainColor,
   kMainFillColor,
   kMainSwatchColor,
@@ -107,8 +106,6 @@ function build(dark: boolean): Theme {
       MuiTypography: { defaultProps: { variantMapping } },
       MuiButton: {
         styleOverrides: {
-          // Text buttons read the brand green as text: its legible shade.
-          text: { '&.MuiButton-colorPrimary': { color: kBrandText } },
           contained: {
             height: 33,
             backgroundColor: kMainFillColor,

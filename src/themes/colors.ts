@@ -52,6 +52,8 @@ export interface Tones {
   deleteText: string;
   /** The wallet's debit amount. */
   debitText: string;
+  /** The booking list's FF99A596 section headers. */
+  headerGreyGreen: string;
 }
 
 export const lightTones: Tones = {
@@ -62,6 +64,7 @@ export const lightTones: Tones = {
   cancelText: '#D32F2F',
   deleteText: '#E22622',
   debitText: '#508214',
+  headerGreyGreen: '#6B7968',
 };
 
 export const darkTones: Tones = {
@@ -72,6 +75,7 @@ export const darkTones: Tones = {
   cancelText: '#DE6464',
   deleteText: '#EA5C58',
   debitText: '#7AC81E',
+  headerGreyGreen: '#99A596',
 };
 
 const toneVar = (k: keyof Tones) => `--tone-${k.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
@@ -92,6 +96,7 @@ export const kGreyText = tone('greyText');
 export const kCancelText = tone('cancelText');
 export const kDeleteText = tone('deleteText');
 export const kDebitText = tone('debitText');
+export const kHeaderGreyGreen = tone('headerGreyGreen');
 
 /**
  * The brand green under small white text: white on FF009D06 is 3.6:1, enough only for large text
@@ -104,5 +109,3 @@ export const kTagGreen = '#367B38';
 export const kTagAmber = '#946800';
 export const kTagRed = '#D5190C';
 export const kTagGrey = '#6F6F6F';
-/** The booking list's section headers: FF99A596 darkened to 4.5:1 on white. */
-export const kHeaderGreyGreen = '#6B7968';

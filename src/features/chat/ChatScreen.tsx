@@ -9,7 +9,7 @@ import SendIcon from '@mui/icons-material/Send';
 import { useScreenScale } from '@/components/useScreenScale';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
-import { withAlpha } from '@/themes/colors';
+import { withAlpha, kGreyText } from '@/themes/colors';
 import { MessageStream } from './MessageStream';
 import type { ChatSetup } from './data';
 
@@ -54,7 +54,7 @@ export function ChatScreen({ setup }: { setup: ChatSetup }) {
             >
               {setup.title}
             </Typography>
-            <Typography noWrap sx={{ mt: '4px', fontSize: 13, color: 'grey.600' }}>
+            <Typography noWrap sx={{ mt: '4px', fontSize: 13, color: kGreyText }}>
               {setup.subtitle}
             </Typography>
           </Box>
