@@ -8,6 +8,7 @@ import { useAppLocalizations } from '@/locale';
 import { kBrandText, kGreyText, kMainFillColor } from '@/themes';
 import { trackedOrder, trackedOrderId } from './data';
 import type { IconButtonBuilder } from './RoundIconButton';
+import { useTheme } from '@mui/material/styles';
 
 interface Props {
   buildIconButton: IconButtonBuilder;
@@ -17,6 +18,7 @@ interface Props {
 /** The tracked order's details: status, restaurant, items, prices, order data, cancel. */
 export function OrderDetailsSheet({ buildIconButton, onMessageStore }: Props) {
   const s = useAppLocalizations();
+  const rtl = useTheme().direction === 'rtl';
   const o = trackedOrder;
   return (
     <Box
@@ -45,7 +47,7 @@ export function OrderDetailsSheet({ buildIconButton, onMessageStore }: Props) {
         >
           <Box
             component="img"
-            src="images/delivery_bike.png"
+            src={rtl ? 'images/delivery_bike_rtl.png' : 'images/delivery_bike.png'}
             alt=""
             sx={{ height: 65, maxHeight: '100%', display: 'block' }}
           />
