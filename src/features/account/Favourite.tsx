@@ -33,7 +33,11 @@ export function Favourite() {
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" sx={{ bgcolor: 'transparent' }}>
         <Toolbar disableGutters>
-          <IconButton aria-label="Back" onClick={() => nav.pop()} sx={{ color: 'secondaryHeader' }}>
+          <IconButton
+            aria-label="Back"
+            onClick={() => nav.pop()}
+            sx={{ color: 'secondaryHeader', ml: '4px' }}
+          >
             <ArrowBack sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
           </IconButton>
           <Typography variant="bodyLarge" component="h1" sx={{ fontWeight: 700 }}>

@@ -72,7 +72,7 @@ export function OtpVerify(_props: Props) {
       <EntryField label={s.verificationCode} hint="Enter information" />
       <Box sx={{ height: 20, flexShrink: 0 }} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <Typography variant="headlineMedium" component="p" role="timer" aria-live="off">
+        <Typography variant="headlineMedium" component="p" role="timer" aria-live="polite" aria-atomic="true">
           {`00:${secondsLeft} `}
         </Typography>
         <FadeScaleIn fadeMs={800}>

@@ -49,7 +49,7 @@ export function CartLine({ item, quantity, onPlus, onMinus }: Props) {
           </IconButton>
           <Typography
             component="span"
-            sx={{ color: '#FFFFFF', fontSize: 16, minWidth: 18, textAlign: 'center' }}
+            sx={{ color: '#FFFFFF', fontSize: 16, minWidth: 22, textAlign: 'center' }}
           >
             {quantity}
           </Typography>

@@ -116,7 +116,8 @@ export function Bottom({ onContinue }: Props) {
         {reachTitle}
       </Typography>
       <FadeScaleIn fadeMs={800} style={{ marginTop: 20 }}>
-        <Box role="radiogroup" aria-label={reachTitle} sx={{ ...row, height: 45 }}>
+        {/* The row's padding keeps the chips' 48 high hit areas clear of its scroll clip. */}
+        <Box role="radiogroup" aria-label={reachTitle} sx={{ ...row, height: 49, py: '2px' }}>
           {reaches.map((r, i) => {
             const selected = i === reachIndex;
             return (

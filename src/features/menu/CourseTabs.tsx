@@ -64,6 +64,8 @@ const Bar = styled('span')(({ theme }) => ({
  */
 export function CourseTabs({ labels, id, selected, onSelect, height, fontSize, inset }: Props) {
   const rtl = useTheme().direction === 'rtl';
+  // Never lower than a fingertip.
+  const tapHeight = Math.max(height, 48);
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
   const from = useRef<DOMRect | null>(null);
 
@@ -105,7 +107,7 @@ export function CourseTabs({ labels, id, selected, onSelect, height, fontSize, i
 
   return (
     // The inset sits outside the scroller, so a tab that does not fit is clipped before the edge.
-    <div style={{ display: 'flex', flexShrink: 0, minHeight: height, paddingInline: inset }}>
+    <div style={{ display: 'flex', flexShrink: 0, minHeight: tapHeight, paddingInline: inset }}>
       <Row role="tablist" onKeyDown={onKeyDown}>
         {labels.map((label, i) => (
           <TabButton
@@ -119,7 +121,7 @@ export function CourseTabs({ labels, id, selected, onSelect, height, fontSize, i
             aria-selected={i === selected}
             aria-controls={`${id}-panel`}
             tabIndex={i === selected ? 0 : -1}
-            style={{ minHeight: height, fontSize }}
+            style={{ minHeight: tapHeight, fontSize }}
             onClick={() => select(i)}
           >
             {label}

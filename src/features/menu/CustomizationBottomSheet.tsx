@@ -164,7 +164,7 @@ export function CustomizationBottomSheet({ item, onAdd }: Props) {
                 <Box
                   key={i}
                   component="label"
-                  sx={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+                  sx={{ display: 'flex', alignItems: 'center', minHeight: 48, cursor: 'pointer' }}
                 >
                   <Checkbox
                     checked={selectedOptions[i]}

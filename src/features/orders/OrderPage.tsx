@@ -51,6 +51,8 @@ export function OrderPage() {
             '& .MuiTabs-indicator': {
               height: 3,
               backgroundColor: 'transparent',
+              // Drawn over the tabs' foot: taps there are the tab's.
+              pointerEvents: 'none',
               display: 'flex',
               justifyContent: 'center',
               '&::after': { content: '""', flex: 1, mx: '24px', bgcolor: kMainColor },
@@ -77,7 +79,8 @@ export function OrderPage() {
         aria-labelledby={`orders-tab-${tab}`}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 2 }}
       >
-        <FadeSlideIn key={tab}>
+        {/* The entrance plays once, when the page is built; switching tabs only swaps the list. */}
+        <FadeSlideIn>
           {tab === 0 ? (
             <>
               <SectionHeader title={s.process ?? 'In Process Orders'} />
