@@ -1,0 +1,22 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { showToast } from '@/platform/toast';
+import { ToastHost } from './ToastHost';
+
+afterEach(() => vi.useRealTimers());
+
+describe('ToastHost', () => {
+  it('speaks each toast, one after another, through a live region that is always there', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    render(<ToastHost />);
+    const region = screen.getByRole('status');
+    expect(region).toHaveAttribute('aria-live', 'polite');
+    expect(region).toHaveTextContent('');
+    await act(() => showToast('Subscribed'));
+    await act(() => showToast('Try again'));
+    expect(screen.getByRole('status')).toBe(region);
+    expect(region).toHaveTextContent('Subscribed');
+    await act(() => vi.advanceTimersByTimeAsync(2500));
+    expect(region).toHaveTextContent('Try again');
+  });
+});
