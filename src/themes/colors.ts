@@ -54,6 +54,8 @@ export interface Tones {
   debitText: string;
   /** The booking list's FF99A596 section headers. */
   headerGreyGreen: string;
+  /** The 8 high bands that separate parts of a page (card colour before: unseen on white). */
+  band: string;
 }
 
 export const lightTones: Tones = {
@@ -65,6 +67,7 @@ export const lightTones: Tones = {
   deleteText: '#E22622',
   debitText: '#508214',
   headerGreyGreen: '#6B7968',
+  band: '#949494',
 };
 
 export const darkTones: Tones = {
@@ -76,6 +79,7 @@ export const darkTones: Tones = {
   deleteText: '#EA5C58',
   debitText: '#7AC81E',
   headerGreyGreen: '#99A596',
+  band: '#5C5C5C',
 };
 
 const toneVar = (k: keyof Tones) => `--tone-${k.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
@@ -97,6 +101,7 @@ export const kCancelText = tone('cancelText');
 export const kDeleteText = tone('deleteText');
 export const kDebitText = tone('debitText');
 export const kHeaderGreyGreen = tone('headerGreyGreen');
+export const kBand = tone('band');
 
 /**
  * The brand green under small white text: white on FF009D06 is 3.6:1, enough only for large text
@@ -109,3 +114,6 @@ export const kTagGreen = '#367B38';
 export const kTagAmber = '#946800';
 export const kTagRed = '#D5190C';
 export const kTagGrey = '#6F6F6F';
+
+/** The black route line lightened to 3:1 on the dark map's ground and roads. */
+export const kRouteOnDarkMap = '#8D8D8D';

@@ -11,7 +11,7 @@ import { useAppLocalizations } from '@/locale';
 import { pageRoute, useNavigator } from '@/navigation';
 import { TablebookingRow } from './TablebookingRow';
 import { pastTableBookings, upcomingTableBookings } from './data';
-import { kHeaderGreyGreen } from '@/themes/colors';
+import { kBand, kHeaderGreyGreen } from '@/themes/colors';
 
 /** Upcoming and past table bookings; a tap anywhere on the list opens the tracking page. */
 export function Tablebooking() {
@@ -102,5 +102,5 @@ function SectionHeader({ title }: { title?: string }) {
 }
 
 function Divider() {
-  return <Box role="presentation" sx={{ height: 8, bgcolor: 'background.paper' }} />;
+  return <Box role="presentation" sx={{ height: 8, bgcolor: kBand }} />;
 }

@@ -143,12 +143,14 @@ function ItemTile({
   quantity: string;
   price: string;
 }) {
-  const mark = veg ? '#4CAF50' : '#F44336';
+  const s = useAppLocalizations();
+  // The veg green a shade darker (FF4CAF50 is 2.8:1 on white), to stand out 3:1 on both cards.
+  const mark = veg ? '#48A64C' : '#F44336';
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.75 }}>
       <Box
         role="img"
-        aria-label={veg ? 'Veg' : 'Non-veg'}
+        aria-label={veg ? (s.markVeg ?? 'Veg') : (s.markNonVeg ?? 'Non-veg')}
         sx={{
           width: 14,
           height: 14,
