@@ -42,6 +42,10 @@ export function HistoryCard({
         boxShadow: '0 2px 8px rgba(158, 158, 158, 0.25)',
         overflow: 'hidden',
         cursor: 'pointer',
+        // The whole card answers a press, not only its heading's ripple.
+        transition: 'transform 120ms ease-out',
+        '&:active': { transform: 'scale(0.98)' },
+        '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
       }}
     >
       <ButtonBase

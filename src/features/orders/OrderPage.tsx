@@ -12,6 +12,7 @@ import { sampleBookings, sampleOrders } from './data';
 import { OrderCard } from './OrderCard';
 import { OrderMapPage } from './OrderMapPage';
 import { SectionHeader } from './SectionHeader';
+import { useSwipeTabs } from '@/components/useSwipeTabs';
 
 const tabSx = {
   fontSize: 18,
@@ -29,6 +30,7 @@ export function OrderPage() {
   const [orders] = useState(sampleOrders);
   const [bookings] = useState(sampleBookings);
   const [tab, setTab] = useState(0);
+  const panel = useSwipeTabs<HTMLDivElement>({ count: 2, selected: tab, onSelect: setTab });
 
   const openMap = () => void nav.push(pageRoute(() => <OrderMapPage />));
 
@@ -74,6 +76,7 @@ export function OrderPage() {
         </Tabs>
       </AppBar>
       <Box
+        ref={panel}
         role="tabpanel"
         id={`orders-panel-${tab}`}
         aria-labelledby={`orders-tab-${tab}`}
