@@ -50,8 +50,8 @@ export interface Tones {
   cancelText: string;
   /** The red "Delete Account". */
   deleteText: string;
-  /** The wallet's debit amount. */
-  debitText: string;
+  /** The wallet's green credit amount (money added). */
+  creditText: string;
   /** The booking list's FF99A596 section headers. */
   headerGreyGreen: string;
   /** The 8 high bands that separate parts of a page (card colour before: unseen on white). */
@@ -65,7 +65,7 @@ export const lightTones: Tones = {
   greyText: '#757575',
   cancelText: '#D32F2F',
   deleteText: '#E22622',
-  debitText: '#508214',
+  creditText: '#508214',
   headerGreyGreen: '#6B7968',
   band: '#949494',
 };
@@ -77,7 +77,7 @@ export const darkTones: Tones = {
   greyText: '#8B8B8B',
   cancelText: '#DE6464',
   deleteText: '#EA5C58',
-  debitText: '#7AC81E',
+  creditText: '#7AC81E',
   headerGreyGreen: '#99A596',
   band: '#5C5C5C',
 };
@@ -99,7 +99,7 @@ export const kLightText = tone('lightText');
 export const kGreyText = tone('greyText');
 export const kCancelText = tone('cancelText');
 export const kDeleteText = tone('deleteText');
-export const kDebitText = tone('debitText');
+export const kCreditText = tone('creditText');
 export const kHeaderGreyGreen = tone('headerGreyGreen');
 export const kBand = tone('band');
 
