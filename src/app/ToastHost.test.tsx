@@ -19,4 +19,17 @@ describe('ToastHost', () => {
     await act(() => vi.advanceTimersByTimeAsync(2500));
     expect(region).toHaveTextContent('Try again');
   });
+
+  it('speaks the same text again when it comes twice in a row', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    render(<ToastHost />);
+    await act(() => showToast('Saved'));
+    await act(() => showToast('Saved'));
+    const first = screen.getByRole('status').firstElementChild;
+    await act(() => vi.advanceTimersByTimeAsync(2500));
+    const second = screen.getByRole('status').firstElementChild;
+    expect(second).toHaveTextContent('Saved');
+    // A new node in the live region, which screen readers announce; the same node would be silent.
+    expect(second).not.toBe(first);
+  });
 });

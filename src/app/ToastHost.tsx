@@ -28,7 +28,8 @@ export function ToastHost() {
     <>
       {/* Always there, so screen readers announce each new text put in it. */}
       <div role="status" aria-live="polite" style={visuallyHidden}>
-        {current?.text}
+        {/* A node of its own per toast: the same text twice in a row is spoken twice. */}
+        {current && <span key={current.id}>{current.text}</span>}
       </div>
       {/* Each toast is a Snackbar of its own (the key), so none is needed while there is no toast. */}
       {current && (
