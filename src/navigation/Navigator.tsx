@@ -65,6 +65,7 @@ export function Navigator({ initialRoute, routes, onUnknownRoute, onController, 
                 controller={controller}
                 isCurrent={entry === topActive}
                 hidden={i < coverIndex}
+                startsApp={!parent && i === 0}
               />
             </Activity>
           ))}

@@ -18,6 +18,8 @@ interface Props {
   controller: NavigatorController;
   isCurrent: boolean;
   hidden: boolean;
+  /** The bottom route of the app's own navigator. */
+  startsApp: boolean;
 }
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
@@ -46,7 +48,7 @@ function focusTitleWhenShown(root: HTMLElement): () => void {
 }
 
 /** One route of a stack, with its entrance and exit transitions. */
-export function RouteView({ entry, controller, isCurrent, hidden }: Props) {
+export function RouteView({ entry, controller, isCurrent, hidden, startsApp }: Props) {
   const theme = useTheme();
   // Built once per route: a covered page keeps its element, so its state is never rebuilt.
   const content = useMemo(
@@ -99,11 +101,13 @@ export function RouteView({ entry, controller, isCurrent, hidden }: Props) {
     if (kind !== 'page') modalRef.current?.focus({ preventScroll: true });
   }, [kind]);
 
-  // A new page puts focus on its title, so keyboard and screen reader users start from the top;
-  // a page shown again gives focus back to the control that left it.
+  // A new page puts focus on its title, so keyboard and screen reader users start from the top
+  // (the app's first page excepted: nothing has moved yet). A route shown again gives focus back
+  // to the control that left it: the navigator's own return runs before the route is live again
+  // when there is no exit transition.
   const leftFrom = useRef<HTMLElement | null>(null);
   const wasCurrent = useRef(false);
-  // Before paint: a page being covered turns inert, which soon drops the focus it holds.
+  // Before paint: a route being covered turns inert, which soon drops the focus it holds.
   useLayoutEffect(() => {
     const root = kind === 'page' ? pageRef.current : modalRef.current;
     if (!root) return;
@@ -121,8 +125,10 @@ export function RouteView({ entry, controller, isCurrent, hidden }: Props) {
       if (back?.isConnected) back.focus({ preventScroll: true });
       return;
     }
-    if (kind !== 'page') return;
+    if (kind !== 'page' || startsApp) return;
     return focusTitleWhenShown(root);
+    // Only its own arrival and return concern a route.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isCurrent, kind]);
 
   // (A prepared route is built before it knows whether it will animate.)

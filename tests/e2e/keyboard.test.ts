@@ -55,7 +55,8 @@ async function activate(page: Page, target: Locator, key: 'Enter' | 'Space' = 'E
 
 async function signInByKeyboard(app: App) {
   const { page, t } = app;
-  await expectFocusOnTitle(page, t('language'));
+  // The app's first page leaves focus where the browser puts it; every later page takes it.
+  await page.getByRole('heading', { name: t('language') }).waitFor();
   await activate(page, page.getByRole('radio', { name: 'English' }), 'Space');
   await activate(page, button(page, t('submit')));
   await expectFocusOnTitle(page, /.+/);
