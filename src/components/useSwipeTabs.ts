@@ -75,7 +75,9 @@ export function useSwipeTabs<T extends HTMLElement>({ count, selected, onSelect 
       start = null;
       if (!sideways) return;
       const width = el.clientWidth || window.innerWidth;
-      const far = Math.abs(dx) > width * distanceShare || Math.abs(speed) > flingSpeed;
+      // A quick flick counts only if it still goes the way the content was pulled.
+      const flung = Math.sign(speed) === Math.sign(dx) && Math.abs(speed) > flingSpeed;
+      const far = Math.abs(dx) > width * distanceShare || flung;
       const next = far ? neighbour(dx < 0) : null;
       const from = dx;
       place(0);
