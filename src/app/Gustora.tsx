@@ -7,7 +7,7 @@ import { ThemeCubit } from '@/themes';
 import { AppProviders } from './AppProviders';
 import { StatusBarIcons } from './StatusBarIcons';
 import { exposeToTests } from './testHook';
-import { ThemeFade } from './ThemeFade';
+import { ThemeVariables } from './ThemeVariables';
 import { ToastHost } from './ToastHost';
 
 const createThemeCubit = () => {
@@ -27,7 +27,7 @@ export function Gustora({ initialLanguage = 'en' }: { initialLanguage?: string }
   };
   return (
     <AppProviders createLanguage={createLanguageCubit} createTheme={createThemeCubit}>
-      <ThemeFade>
+      <ThemeVariables>
         <Navigator
           initialRoute={pageRoute(() => (
             <Language />
@@ -37,7 +37,7 @@ export function Gustora({ initialLanguage = 'en' }: { initialLanguage?: string }
         >
           <SystemBack />
         </Navigator>
-      </ThemeFade>
+      </ThemeVariables>
       <ToastHost />
       <StatusBarIcons />
     </AppProviders>

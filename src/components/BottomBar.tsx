@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { kMainColor } from '@/themes/colors';
+import { kMainFillColor } from '@/themes/colors';
 
 interface Props {
   text: string;
@@ -17,7 +17,7 @@ export function BottomBar({ text, onTap }: Props) {
         width: 'calc(100% - 24px)',
         height: 60,
         m: '12px',
-        bgcolor: kMainColor,
+        bgcolor: kMainFillColor,
         borderRadius: '10px',
         border: '0.3px solid #FFFFFF',
         flexShrink: 0,

@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
-import { kDisabledColor, kMainColor } from '@/themes/colors';
+import { kDisabledText, kMainColor } from '@/themes/colors';
 import css from './BuildListSelect.module.css';
 
 interface Props {
@@ -26,7 +26,7 @@ export function BuildListSelect({ text, index, selectedIndex, onTap }: Props) {
       {selected ? (
         <RadioButtonChecked style={{ color: kMainColor }} />
       ) : (
-        <RadioButtonUnchecked style={{ color: kDisabledColor }} />
+        <RadioButtonUnchecked style={{ color: kDisabledText }} />
       )}
     </ButtonBase>
   );

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
-import { kDisabledColor, kMainColor } from '@/themes/colors';
+import { kBrandText, kDisabledText, kMainColor } from '@/themes/colors';
 import type { DropdownRadioItem } from './DropdownRadioItem';
 
 interface Props {
@@ -40,13 +40,13 @@ export function DropdownRadioSheet({ items, value, onChoose, label }: Props) {
             {selected ? (
               <RadioButtonChecked sx={{ color: kMainColor }} />
             ) : (
-              <RadioButtonUnchecked sx={{ color: kDisabledColor }} />
+              <RadioButtonUnchecked sx={{ color: kDisabledText }} />
             )}
             <Typography
               variant="bodyLarge"
               component="span"
               sx={{
-                color: selected ? kMainColor : kDisabledColor,
+                color: selected ? kBrandText : kDisabledText,
                 fontWeight: selected ? 700 : 400,
               }}
             >

@@ -66,6 +66,7 @@ export function Navigator({ initialRoute, routes, onUnknownRoute, onController, 
                 isCurrent={entry === topActive}
                 hidden={i < coverIndex}
                 belowStatusBar={!parent}
+                startsApp={!parent && i === 0}
               />
             </Activity>
           ))}

@@ -21,12 +21,44 @@ interface Props {
   hidden: boolean;
   /** Pages of the app's own navigator start below the status bar (a nested one's are already). */
   belowStatusBar: boolean;
+  /** The bottom route of the app's own navigator. */
+  startsApp: boolean;
 }
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
+/**
+ * Focuses the page's shown heading once it is there (a lazy page draws it a little later), unless
+ * focus already went somewhere inside the page.
+ */
+function focusTitleWhenShown(root: HTMLElement): () => void {
+  let tries = 0;
+  let frame = 0;
+  const attempt = () => {
+    if (root.contains(document.activeElement) && document.activeElement !== root) return;
+    const title = [...root.querySelectorAll<HTMLElement>('h1')].find(
+      (h) => !h.closest('[inert]') && h.getClientRects().length > 0,
+    );
+    if (title) {
+      if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+      title.focus({ preventScroll: true });
+      return;
+    }
+    if (++tries < 60) frame = requestAnimationFrame(attempt);
+  };
+  attempt();
+  return () => cancelAnimationFrame(frame);
+}
+
 /** One route of a stack, with its entrance and exit transitions. */
-export function RouteView({ entry, controller, isCurrent, hidden, belowStatusBar }: Props) {
+export function RouteView({
+  entry,
+  controller,
+  isCurrent,
+  hidden,
+  belowStatusBar,
+  startsApp,
+}: Props) {
   const theme = useTheme();
   // Built once per route: a covered page keeps its element, so its state is never rebuilt.
   const content = useMemo(
@@ -94,6 +126,36 @@ export function RouteView({ entry, controller, isCurrent, hidden, belowStatusBar
   useEffect(() => {
     if (kind !== 'page') modalRef.current?.focus({ preventScroll: true });
   }, [kind]);
+
+  // A new page puts focus on its title, so keyboard and screen reader users start from the top
+  // (the app's first page excepted: nothing has moved yet). A route shown again gives focus back
+  // to the control that left it: the navigator's own return runs before the route is live again
+  // when there is no exit transition.
+  const leftFrom = useRef<HTMLElement | null>(null);
+  const wasCurrent = useRef(false);
+  // Before paint: a route being covered turns inert, which soon drops the focus it holds.
+  useLayoutEffect(() => {
+    const root = kind === 'page' ? pageRef.current : modalRef.current;
+    if (!root) return;
+    if (!isCurrent) {
+      const active = document.activeElement;
+      if (wasCurrent.current && active instanceof HTMLElement && root.contains(active))
+        leftFrom.current = active;
+      return;
+    }
+    const returning = wasCurrent.current;
+    wasCurrent.current = true;
+    if (returning) {
+      const back = leftFrom.current;
+      leftFrom.current = null;
+      if (back?.isConnected) back.focus({ preventScroll: true });
+      return;
+    }
+    if (kind !== 'page' || startsApp) return;
+    return focusTitleWhenShown(root);
+    // Only its own arrival and return concern a route.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isCurrent, kind]);
 
   // (A prepared route is built before it knows whether it will animate.)
   const visible = (shown || entry.entered) && !entry.exiting;

@@ -1,4 +1,5 @@
 import type { Theme } from '@mui/material/styles';
+import { crossFade } from '@/platform/crossFade';
 import { preferences } from '@/platform/preferences';
 import { Cubit } from '@/state/Cubit';
 import { appTheme, darkTheme } from './appTheme';
@@ -18,11 +19,15 @@ export class ThemeCubit extends Cubit<Theme> {
   async getCurrentTheme(): Promise<void> {
     const stored = await preferences.get(currentThemeKey);
     // Anything but "theme_dark" means light and is rewritten as "theme_light".
-    await this.setTheme(stored === 'theme_dark');
+    await this.setTheme(stored === 'theme_dark', false);
   }
 
-  async setTheme(isDark: boolean): Promise<void> {
+  /** Switches and stores the theme; a switch the user makes cross-fades the colours. */
+  async setTheme(isDark: boolean, fade = true): Promise<void> {
     void preferences.set(currentThemeKey, isDark ? 'theme_dark' : 'theme_light');
-    this.emit(isDark ? darkTheme() : appTheme);
+    const next = isDark ? darkTheme() : appTheme;
+    if (next === this.state) return;
+    if (fade) crossFade(() => this.emit(next));
+    else this.emit(next);
   }
 }

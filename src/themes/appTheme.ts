@@ -7,8 +7,12 @@ import {
   kHintColor,
   kLightTextColor,
   kMainColor,
+  kMainFillColor,
   kMainSwatchColor,
   kTransparentColor,
+  darkTones,
+  lightTones,
+  toneVariables,
 } from './colors';
 import { openSans, productSans } from './fonts';
 
@@ -45,16 +49,17 @@ const lightSlots = (textColor: string): Slot => ({
   titleSmall: { color: kLightTextColor, fontSize: 15 },
 });
 
+// FF616161 and FF6A6C74 read too faint on black and on the dark cards: their lighter shades.
 const darkSlots: Slot = {
   bodyLarge: { fontSize: 18.3, fontWeight: 700, color: '#FFFFFF' },
-  bodyMedium: { color: kDisabledColor, fontSize: 18.3 },
+  bodyMedium: { color: darkTones.disabledText, fontSize: 18.3 },
   bodySmall: { color: '#FFFFFF', fontSize: 13.3 },
   displayMedium: { color: '#FFFFFF', fontSize: 12, fontWeight: 700, letterSpacing: 0.5 },
   headlineMedium: { color: '#FFFFFF', fontSize: 16.7, fontWeight: 700 },
-  headlineSmall: { color: kDisabledColor, fontSize: 20 },
-  labelSmall: { color: kLightTextColor, letterSpacing: 0.2 },
-  titleLarge: { color: kLightTextColor, fontSize: 13.3 },
-  titleSmall: { color: kLightTextColor, fontSize: 15 },
+  headlineSmall: { color: darkTones.disabledText, fontSize: 20 },
+  labelSmall: { color: darkTones.lightText, letterSpacing: 0.2 },
+  titleLarge: { color: darkTones.lightText, fontSize: 13.3 },
+  titleSmall: { color: darkTones.lightText, fontSize: 15 },
 };
 
 const variantMapping = {
@@ -83,9 +88,9 @@ function build(dark: boolean): Theme {
       divider: kDividerColor,
       secondaryHeader: dark ? '#FFFFFF' : '#000000',
       unselectedControl: dark ? '#FFFFFF' : '#000000',
-      hint: kHintColor,
+      hint: dark ? darkTones.lightText : kHintColor,
       text: dark ? { primary: '#FFFFFF' } : { primary: '#000000' },
-      action: { disabled: kDisabledColor },
+      action: { disabled: dark ? darkTones.disabledText : kDisabledColor },
     },
     typography: {
       fontFamily,
@@ -93,17 +98,21 @@ function build(dark: boolean): Theme {
     },
     components: {
       MuiCssBaseline: {
-        styleOverrides: { body: { backgroundColor: dark ? '#000000' : '#FFFFFF' } },
+        styleOverrides: {
+          ':root': toneVariables(dark ? darkTones : lightTones),
+          body: { backgroundColor: dark ? '#000000' : '#FFFFFF' },
+        },
       },
       MuiTypography: { defaultProps: { variantMapping } },
       MuiButton: {
         styleOverrides: {
           contained: {
             height: 33,
-            backgroundColor: kMainColor,
+            backgroundColor: kMainFillColor,
             padding: '0 16px',
             borderRadius: 30,
-            border: `1px solid ${kMainColor}`,
+            border: `1px solid ${kMainFillColor}`,
+            '&:hover': { backgroundColor: kMainFillColor },
             boxShadow: 'none',
             '&.Mui-disabled': { backgroundColor: kDisabledColor, color: '#FFFFFF' },
           },

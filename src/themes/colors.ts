@@ -31,3 +31,89 @@ export function withAlpha(hex: string, alpha255: number): string {
   const b = parseInt(v.slice(4, 6), 16);
   return `rgba(${r}, ${g}, ${b}, ${+(alpha255 / 255).toFixed(4)})`;
 }
+
+/**
+ * Text and mark colours that must stay legible on the theme's own grounds. Where a fixed colour
+ * reads too faint on a ground, this holds the nearest shade of its hue that reaches 4.5:1 (text)
+ * there: darker on the light theme's whites, lighter on the dark theme's black and cards.
+ */
+export interface Tones {
+  /** Green text (links, prices, selected labels). */
+  brandText: string;
+  /** FF616161 text: item lines, unselected rows, section headings. */
+  disabledText: string;
+  /** FF6A6C74 text and hints. */
+  lightText: string;
+  /** Grey 600 text: dates, summaries, labels. */
+  greyText: string;
+  /** Red 700 "Cancel". */
+  cancelText: string;
+  /** The red "Delete Account". */
+  deleteText: string;
+  /** The wallet's green credit amount (money added). */
+  creditText: string;
+  /** The booking list's FF99A596 section headers. */
+  headerGreyGreen: string;
+  /** The 8 high bands that separate parts of a page (card colour before: unseen on white). */
+  band: string;
+}
+
+export const lightTones: Tones = {
+  brandText: '#008005',
+  disabledText: kDisabledColor,
+  lightText: kLightTextColor,
+  greyText: '#757575',
+  cancelText: '#D32F2F',
+  deleteText: '#E22622',
+  creditText: '#508214',
+  headerGreyGreen: '#6B7968',
+  band: '#949494',
+};
+
+export const darkTones: Tones = {
+  brandText: '#00AD07',
+  disabledText: '#959595',
+  lightText: '#888B93',
+  greyText: '#8B8B8B',
+  cancelText: '#DE6464',
+  deleteText: '#EA5C58',
+  creditText: '#7AC81E',
+  headerGreyGreen: '#99A596',
+  band: '#5C5C5C',
+};
+
+const toneVar = (k: keyof Tones) => `--tone-${k.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
+
+/** The CSS variables that carry the tones of the theme in force. */
+export function toneVariables(t: Tones): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const k of Object.keys(t) as (keyof Tones)[]) out[toneVar(k)] = t[k];
+  return out;
+}
+
+const tone = (k: keyof Tones) => `var(${toneVar(k)})`;
+/** Theme-following text colours, for styles and CSS files alike. */
+export const kBrandText = tone('brandText');
+export const kDisabledText = tone('disabledText');
+export const kLightText = tone('lightText');
+export const kGreyText = tone('greyText');
+export const kCancelText = tone('cancelText');
+export const kDeleteText = tone('deleteText');
+export const kCreditText = tone('creditText');
+export const kHeaderGreyGreen = tone('headerGreyGreen');
+export const kBand = tone('band');
+
+/**
+ * The brand green under small white text: white on FF009D06 is 3.6:1, enough only for large text
+ * (bold 18.66 px and up), so smaller labels sit on this darker shade (5.1:1).
+ */
+export const kMainFillColor = '#008005';
+
+/** Status tag colours on their pale boxes, darkened from the tag hues to 4.5:1. */
+export const kTagGreen = '#367B38';
+export const kTagAmber = '#946800';
+export const kTagRed = '#D5190C';
+export const kTagGrey = '#6F6F6F';
+
+/** The black route line lightened to 3:1 on the dark map's ground and roads. */
+export const kRouteOnDarkMap = '#8D8D8D';

@@ -19,11 +19,9 @@ async function recordToasts(page: Page) {
     new MutationObserver((changes) => {
       for (const change of changes)
         for (const node of change.addedNodes) {
-          if (!(node instanceof HTMLElement)) continue;
-          const status = node.matches('[role="status"]')
-            ? node
-            : node.querySelector('[role="status"]');
-          if (status) seen.push(status.textContent ?? '');
+          // Each toast is a new node in the host's live region.
+          const status = node.parentElement?.closest('[role="status"]');
+          if (status && node.textContent) seen.push(node.textContent);
         }
     }).observe(document.body, { childList: true, subtree: true });
   });

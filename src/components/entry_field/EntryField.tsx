@@ -1,5 +1,5 @@
 import InputBase from '@mui/material/InputBase';
-import { kHintColor, kMainColor, withAlpha } from '@/themes/colors';
+import { kLightText, kMainColor } from '@/themes/colors';
 
 export type KeyboardType = 'text' | 'number' | 'phone' | 'email';
 
@@ -49,7 +49,7 @@ export function EntryField({
         borderBottom: border ? `1px solid ${t.palette.divider}` : 'none',
         '& textarea, & input': { caretColor: kMainColor },
         '& textarea::placeholder, & input::placeholder': {
-          color: withAlpha(kHintColor, 200),
+          color: kLightText,
           opacity: 1,
         },
       })}

@@ -1,4 +1,4 @@
-import { kDisabledColor, kHintColor, withAlpha } from '@/themes/colors';
+import { withAlpha, kDisabledColor, kLightText } from '@/themes/colors';
 import { LabelledField } from './LabelledField';
 
 interface Props {
@@ -14,7 +14,7 @@ export function EntryField({ label, hint, type }: Props) {
       label={label}
       hint={hint}
       type={type}
-      labelSx={{ fontSize: 16, color: withAlpha(kHintColor, 200), mb: '10px' }}
+      labelSx={{ fontSize: 16, color: kLightText, mb: '10px' }}
       fieldSx={{
         bgcolor: withAlpha(kDisabledColor, 19),
         borderRadius: '8px',

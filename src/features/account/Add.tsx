@@ -3,12 +3,12 @@ import Typography from '@mui/material/Typography';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { SmallTextFormField } from '@/components/textfield/SmallTextFormField';
 import { useAppLocalizations } from '@/locale';
-import { listTitleTextStyle } from '@/themes';
-import { kLightTextColor } from '@/themes/colors';
+import { kBand, kLightText, listTitleTextStyle } from '@/themes';
+import {} from '@/themes/colors';
 import { bankFields, transferField, walletBalance, type BankField } from './data';
 
 const headingSx = {
-  color: kLightTextColor,
+  color: kLightText,
   fontWeight: 500,
   fontSize: 14,
   letterSpacing: '0.67px',
@@ -21,7 +21,7 @@ export function Add() {
   const field = (f: BankField) => (
     <SmallTextFormField key={f.label} label={caps(s[f.label])} hint={f.hint} />
   );
-  const divider = <Box role="separator" sx={{ height: 8, bgcolor: 'background.paper' }} />;
+  const divider = <Box role="separator" sx={{ height: 8, bgcolor: kBand }} />;
 
   return (
     <FadeSlideIn>

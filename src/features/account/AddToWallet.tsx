@@ -6,7 +6,7 @@ import { PageAppBar } from '@/components/PageAppBar';
 import { EntryField } from '@/components/textfield/EntryField';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
-import { kDisabledColor } from '@/themes/colors';
+import { kDisabledText } from '@/themes/colors';
 import { paymentMethods } from './data';
 
 /** Amount and payment method; picking a method goes straight on to the send-to-bank page. */
@@ -32,7 +32,7 @@ export function AddToWallet() {
           <Typography
             variant="bodySmall"
             component="h2"
-            sx={{ color: kDisabledColor, fontWeight: 700, letterSpacing: '0.67px' }}
+            sx={{ color: kDisabledText, fontWeight: 700, letterSpacing: '0.67px' }}
           >
             {caps(s.addVia)}
           </Typography>

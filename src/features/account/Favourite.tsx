@@ -15,7 +15,7 @@ import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { useScreenScale } from '@/components/useScreenScale';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
-import { kHintColor, kMainColor, withAlpha } from '@/themes/colors';
+import { withAlpha, kHintColor, kLightText, kMainFillColor } from '@/themes/colors';
 import { favouriteRestaurants, type FavoriteRestaurant } from './data';
 
 const heartRed = '#F44336';
@@ -33,7 +33,11 @@ export function Favourite() {
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" sx={{ bgcolor: 'transparent' }}>
         <Toolbar disableGutters>
-          <IconButton aria-label="Back" onClick={() => nav.pop()} sx={{ color: 'secondaryHeader' }}>
+          <IconButton
+            aria-label="Back"
+            onClick={() => nav.pop()}
+            sx={{ color: 'secondaryHeader', ml: '4px' }}
+          >
             <ArrowBack sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
           </IconButton>
           <Typography variant="bodyLarge" component="h1" sx={{ fontWeight: 700 }}>
@@ -42,14 +46,14 @@ export function Favourite() {
         </Toolbar>
       </AppBar>
       <Box component="ul" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', m: 0, p: 0, pb: 1 }}>
-        {favourites.map((f) => buildFavoriteItem(f, w))}
+        {favourites.map((f) => buildFavoriteItem(f, w, s.ratingLabel ?? 'Rating'))}
       </Box>
     </Box>
   );
 }
 
-function buildFavoriteItem(f: FavoriteRestaurant, sc: number) {
-  const hint = { color: kHintColor, fontSize: 12 * sc } as const;
+function buildFavoriteItem(f: FavoriteRestaurant, sc: number, ratingLabel: string) {
+  const hint = { color: kLightText, fontSize: 12 * sc } as const;
   return (
     <Box component="li" key={f.name} sx={{ listStyle: 'none' }}>
       <FadeSlideIn>
@@ -91,7 +95,7 @@ function buildFavoriteItem(f: FavoriteRestaurant, sc: number) {
               <Favorite sx={{ color: heartRed, fontSize: 22 * sc }} />
             </Box>
             <Box sx={{ display: 'flex', alignItems: 'center', mt: `${8 * sc}px` }}>
-              {buildRatingPill(f.rating, sc)}
+              {buildRatingPill(f.rating, sc, ratingLabel)}
               <Typography component="span" sx={{ ...hint, ...oneLine, ml: `${8 * sc}px` }}>
                 {f.cuisine}
               </Typography>
@@ -110,11 +114,13 @@ function buildFavoriteItem(f: FavoriteRestaurant, sc: number) {
   );
 }
 
-function buildRatingPill(rating: number, sc: number) {
+function buildRatingPill(rating: number, sc: number, label: string) {
   return (
     <Box
+      role="img"
+      aria-label={`${label} ${rating.toFixed(1)}`}
       sx={{
-        bgcolor: kMainColor,
+        bgcolor: kMainFillColor,
         borderRadius: `${5 * sc}px`,
         px: `${6 * sc}px`,
         py: `${3 * sc}px`,

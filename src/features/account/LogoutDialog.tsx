@@ -4,10 +4,10 @@ import Typography from '@mui/material/Typography';
 import { useRestartApp } from '@/state/RestartWidget';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
-import { kMainColor } from '@/themes/colors';
+import { kBrandText } from '@/themes/colors';
 
 const flat = {
-  color: kMainColor,
+  color: kBrandText,
   minWidth: 64,
   px: 1,
   textTransform: 'none',

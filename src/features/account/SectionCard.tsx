@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { kDisabledColor } from '@/themes/colors';
+import { kDisabledText } from '@/themes/colors';
 
 interface Props {
   title: string;
@@ -23,7 +23,7 @@ export function SectionCard({ title, subtitle, children }: Props) {
         {title}
       </Typography>
       {subtitle && (
-        <Typography variant="bodySmall" sx={{ mt: 1, fontSize: 13.5, color: kDisabledColor }}>
+        <Typography variant="bodySmall" sx={{ mt: 1, fontSize: 13.5, color: kDisabledText }}>
           {subtitle}
         </Typography>
       )}

@@ -10,10 +10,10 @@ import { AppConfig, languageCodes } from '@/config/AppConfig';
 import { LanguageCubit, useAppLocalizations, prepareLanguage } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { useCubit, useCubitState } from '@/state';
-import { ThemeCubit, useIsDark } from '@/themes';
+import { ThemeCubit, kDeleteText, useIsDark } from '@/themes';
 import { SectionCard } from './SectionCard';
 
-const deleteRed = '#E53935';
+const deleteRed = kDeleteText;
 
 /** Theme switches at once; the language changes only on Submit. */
 export function Settings() {

@@ -7,7 +7,7 @@ import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { PageAppBar } from '@/components/PageAppBar';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
-import { kHintColor, withAlpha } from '@/themes/colors';
+import { withAlpha, kLightText } from '@/themes/colors';
 import { supportEmailHint } from './data';
 
 /** A contact form; nothing typed is checked or sent. */
@@ -27,7 +27,7 @@ export function SupportPage() {
           <Box sx={{ p: '20px', maxWidth: 800, mx: 'auto' }}>
             <Typography
               variant="bodyLarge"
-              sx={{ color: kHintColor, fontSize: 16, whiteSpace: 'pre-line' }}
+              sx={{ color: kLightText, fontSize: 16, whiteSpace: 'pre-line' }}
             >
               {s.orWrite}
             </Typography>
@@ -61,7 +61,7 @@ function InputField({ label, hint, type, lines = 1 }: FieldProps) {
         component="label"
         htmlFor={id}
         variant="bodySmall"
-        sx={{ display: 'block', color: kHintColor, fontSize: 13, mb: '8px' }}
+        sx={{ display: 'block', color: kLightText, fontSize: 13, mb: '8px' }}
       >
         {label}
       </Typography>
@@ -89,7 +89,7 @@ function InputField({ label, hint, type, lines = 1 }: FieldProps) {
           '& input, & textarea': { p: 0 },
           '& input::placeholder, & textarea::placeholder': {
             ...t.typography.bodySmall,
-            color: kHintColor,
+            color: kLightText,
             opacity: 1,
           },
         })}

@@ -35,17 +35,18 @@ export function TncPage() {
               />
             </FadeScaleIn>
           </Box>
+          {/* The filler is Latin in every language: it keeps its own direction, full stops last. */}
           <Box sx={{ px: '20px', py: '28px', textAlign: 'start' }}>
             <Typography variant="bodyLarge" component="h2">
               {s.termsOfUse}
             </Typography>
-            <Typography variant="bodySmall" sx={{ whiteSpace: 'pre-line' }}>
+            <Typography variant="bodySmall" dir="ltr" lang="la" sx={{ whiteSpace: 'pre-line' }}>
               {termsFiller}
             </Typography>
             <Typography variant="bodyLarge" component="h2">
               {s.companyPolicy}
             </Typography>
-            <Typography variant="bodySmall" sx={{ whiteSpace: 'pre-line' }}>
+            <Typography variant="bodySmall" dir="ltr" lang="la" sx={{ whiteSpace: 'pre-line' }}>
               {termsFiller}
             </Typography>
           </Box>

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { customer } from './data';
+import { kGreyText } from '@/themes/colors';
 
-const grey = '#9A9A9A';
+const grey = kGreyText;
 
 /** The signed-in customer's name, phone and e-mail. */
 export function UserDetails() {

@@ -6,14 +6,8 @@ import { FadeScaleIn } from '@/components/FadeScaleIn';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
-import { bottomBarTextStyle } from '@/themes';
-import {
-  kDisabledColor,
-  kIconColor,
-  kLightTextColor,
-  kMainColor,
-  withAlpha,
-} from '@/themes/colors';
+import { bottomBarTextStyle, kLightText, kMainFillColor } from '@/themes';
+import { kDisabledColor, kIconColor, withAlpha } from '@/themes/colors';
 import { transactions, walletBalance } from './data';
 
 const tint = withAlpha(kDisabledColor, 10);
@@ -49,7 +43,7 @@ export function Wallet() {
           </Typography>
         </Box>
         <FadeScaleIn fadeMs={800}>
-          <Box sx={{ width: 134, height: 46, bgcolor: kMainColor, borderRadius: '10px' }}>
+          <Box sx={{ width: 134, height: 46, bgcolor: kMainFillColor, borderRadius: '10px' }}>
             <Button
               variant="text"
               onClick={() => void nav.pushNamed('addToWallet')}
@@ -73,7 +67,7 @@ export function Wallet() {
         <Typography
           variant="titleSmall"
           component="h2"
-          sx={{ color: kLightTextColor, fontWeight: 500, letterSpacing: '0.08px', pb: '6px' }}
+          sx={{ color: kLightText, fontWeight: 500, letterSpacing: '0.08px', pb: '6px' }}
         >
           {s.recent}
         </Typography>
@@ -90,10 +84,7 @@ export function Wallet() {
                 <Typography variant="bodySmall" sx={{ fontWeight: 700 }}>
                   {s[t.title]}
                 </Typography>
-                <Typography
-                  component="p"
-                  sx={{ color: kLightTextColor, fontSize: 11.7, mt: '6px' }}
-                >
+                <Typography component="p" sx={{ color: kLightText, fontSize: 11.7, mt: '6px' }}>
                   <bdi dir="ltr">{t.detail}</bdi>
                 </Typography>
               </Box>

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '@/locale';
-import { kMainColor, withAlpha } from '@/themes/colors';
+import { kMainFillColor } from '@/themes/colors';
 import { walletBalance } from './data';
 
 interface Props {
@@ -22,7 +22,7 @@ export function WalletBand({ onTap }: Props) {
         mx: '20px',
         my: '12px',
         p: '14px',
-        bgcolor: kMainColor,
+        bgcolor: kMainFillColor,
         borderRadius: '10px',
         textAlign: 'start',
       }}
@@ -45,11 +45,7 @@ export function WalletBand({ onTap }: Props) {
         <Typography variant="bodyLarge" component="span" sx={{ color: '#FFFFFF', fontSize: 20 }}>
           {s.wallet}
         </Typography>
-        <Typography
-          variant="labelSmall"
-          component="span"
-          sx={{ color: withAlpha('#FFFFFF', 191), fontSize: 15 }}
-        >
+        <Typography variant="labelSmall" component="span" sx={{ color: '#FFFFFF', fontSize: 15 }}>
           <bdi dir="ltr">{walletBalance}</bdi>
         </Typography>
       </Box>
@@ -57,7 +53,7 @@ export function WalletBand({ onTap }: Props) {
       <Box
         component="img"
         src="images/account/arrows.png"
-        alt=""
+        alt={s.walletArrows ?? 'Money in and out'}
         sx={(t) => ({
           width: 60,
           height: 30,

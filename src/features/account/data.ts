@@ -1,4 +1,5 @@
 import type { GetterName } from '@/locale';
+import { kCreditText } from '@/themes/colors';
 
 // Sample data of the account pages; nothing here is read from or sent to anywhere.
 
@@ -12,7 +13,7 @@ export const customer = {
 export const walletBalance = '$ 258.50';
 
 export const transactionRed = '#E32A2A';
-export const transactionGreen = '#7AC81E';
+export const transactionGreen = kCreditText;
 
 export interface Transaction {
   title: GetterName;

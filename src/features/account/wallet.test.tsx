@@ -6,6 +6,7 @@ import { renderWithApp } from '@/test/renderWithApp';
 import { AddMoney } from './AddMoney';
 import { AddToWallet } from './AddToWallet';
 import { WalletPage } from './WalletPage';
+import { kCreditText } from '@/themes/colors';
 
 const routes = {
   addToWallet: () => <AddToWallet />,
@@ -25,7 +26,8 @@ describe('wallet page', () => {
       'Fishchef3 items | 30 June, 11.59 am$10.50',
       'Food Junction3 items | 30 June, 11.59 am$10.50',
     ]);
-    expect(screen.getByText('-$100.00')).toHaveStyle({ color: 'rgb(122, 200, 30)' });
+    // The money added wears the theme's credit green.
+    expect(screen.getByText('-$100.00')).toHaveStyle({ color: kCreditText });
     fireEvent.click(screen.getByRole('button', { name: 'Add Money' }));
     expect(nav().top?.route.name).toBe('addToWallet');
   });

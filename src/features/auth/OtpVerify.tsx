@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { FadeScaleIn } from '@/components/FadeScaleIn';
 import { EntryField } from '@/components/textfield/EntryField';
 import { useAppLocalizations } from '@/locale';
-import { kIconColor } from '@/themes/colors';
+import { kBand, kIconColor } from '@/themes/colors';
 import { resendSeconds } from './data';
 
 interface Props {
@@ -63,7 +63,7 @@ export function OtpVerify(_props: Props) {
         alignItems: 'stretch',
       }}
     >
-      <Box sx={{ height: 8, bgcolor: 'background.paper', flexShrink: 0 }} />
+      <Box sx={{ height: 8, bgcolor: kBand, flexShrink: 0 }} />
       <Box sx={{ height: 24, flexShrink: 0 }} />
       <Typography
         variant="bodyLarge"
@@ -75,7 +75,13 @@ export function OtpVerify(_props: Props) {
       <EntryField label={s.verificationCode} hint="Enter information" />
       <Box sx={{ height: 20, flexShrink: 0 }} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <Typography variant="headlineMedium" component="p" role="timer" aria-live="off">
+        <Typography
+          variant="headlineMedium"
+          component="p"
+          role="timer"
+          aria-live="polite"
+          aria-atomic="true"
+        >
           {`00:${secondsLeft} `}
         </Typography>
         <FadeScaleIn fadeMs={800}>

@@ -5,7 +5,7 @@ import { FadeScaleIn } from '@/components/FadeScaleIn';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
-import { kHintColor, useIsDark, withAlpha } from '@/themes';
+import { withAlpha, kLightText, useIsDark } from '@/themes';
 import { MobileInput } from './MobileInput';
 
 const picture = (top: string, height: string) =>
@@ -85,10 +85,7 @@ export function PhoneNumber() {
           <Typography variant="headlineMedium" component="h1" sx={{ fontSize: 20, px: '8px' }}>
             {s.continueUsing}
           </Typography>
-          <Typography
-            variant="bodyLarge"
-            sx={{ fontSize: 18, color: withAlpha(kHintColor, 200), px: '8px' }}
-          >
+          <Typography variant="bodyLarge" sx={{ fontSize: 18, color: kLightText, px: '8px' }}>
             {s.mobileNumber}
           </Typography>
           <MobileInput />

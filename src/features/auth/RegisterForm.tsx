@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '@/locale';
-import { kDisabledColor, kHintColor, kMainColor, withAlpha } from '@/themes/colors';
+import { withAlpha, kBand, kDisabledColor, kLightText, kMainColor } from '@/themes/colors';
 import { sampleUser } from './data';
 
 interface Props {
@@ -19,7 +19,7 @@ export function RegisterForm({ widthFactor, heightFactor, textFactor }: Props) {
   const s = useAppLocalizations();
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', px: '10px', pb: '110px' }}>
-      <Box sx={{ height: 8, bgcolor: 'background.paper' }} />
+      <Box sx={{ height: 8, bgcolor: kBand }} />
       <Typography variant="bodyLarge" sx={{ p: '8px' }}>
         {s.notReg}
       </Typography>
@@ -71,7 +71,7 @@ function InputField({ label, hint, kind, w, h, t }: FieldProps) {
         component="label"
         htmlFor={id}
         variant="bodyLarge"
-        sx={{ fontSize: 16 * t, color: withAlpha(kHintColor, 200), pl: `${5 * w}px` }}
+        sx={{ fontSize: 16 * t, color: kLightText, pl: `${5 * w}px` }}
       >
         {label}
       </Typography>

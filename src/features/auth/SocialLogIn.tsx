@@ -9,6 +9,7 @@ import { SmallTextFormField } from '@/components/textfield/SmallTextFormField';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { sampleUser } from './data';
+import { kGreyText } from '@/themes/colors';
 
 /** Phone confirmation; reached only by its route name. */
 export function SocialLogIn() {
@@ -45,7 +46,7 @@ export function SocialLogIn() {
             </Typography>
             <Box sx={{ display: 'flex', alignItems: 'center', mt: '50px' }}>
               <PhoneIcon color="primary" />
-              <Typography component="span" sx={{ ml: '10px', color: '#757575', fontSize: 12 }}>
+              <Typography component="span" sx={{ ml: '10px', color: kGreyText, fontSize: 12 }}>
                 PHONE NUMBER
               </Typography>
             </Box>

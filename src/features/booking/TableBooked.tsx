@@ -6,7 +6,7 @@ import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { HomeOrderAccount } from '@/features/home/HomeOrderAccount';
 import { useAppLocalizations } from '@/locale';
 import { pageRoute, useNavigator } from '@/navigation';
-import { kDisabledColor, kMainColor, withAlpha } from '@/themes/colors';
+import { withAlpha, kBrandText, kDisabledText, kMainColor } from '@/themes/colors';
 
 /** Confirmation that a table is booked; it lies above the booking sheet, which stays open. */
 export function TableBooked() {
@@ -61,7 +61,7 @@ export function TableBooked() {
               flexShrink: 0,
             }}
           >
-            <Typography sx={{ color: kMainColor, fontSize: 12, fontWeight: 700, lineHeight: 1.2 }}>
+            <Typography sx={{ color: kBrandText, fontSize: 12, fontWeight: 700, lineHeight: 1.2 }}>
               {s.orders}
             </Typography>
           </Box>
@@ -70,7 +70,7 @@ export function TableBooked() {
           </Typography>
           <Typography
             variant="titleSmall"
-            sx={{ mt: '14px', fontSize: 18, color: kDisabledColor, whiteSpace: 'pre-line' }}
+            sx={{ mt: '14px', fontSize: 18, color: kDisabledText, whiteSpace: 'pre-line' }}
           >
             {s.thankstb}
           </Typography>

@@ -11,6 +11,7 @@ import { useAppLocalizations } from '@/locale';
 import { pageRoute, useNavigator } from '@/navigation';
 import { TablebookingRow } from './TablebookingRow';
 import { pastTableBookings, upcomingTableBookings } from './data';
+import { kBand, kHeaderGreyGreen } from '@/themes/colors';
 
 /** Upcoming and past table bookings; a tap anywhere on the list opens the tracking page. */
 export function Tablebooking() {
@@ -84,7 +85,7 @@ function SectionHeader({ title }: { title?: string }) {
       <Typography
         variant="titleLarge"
         component="h2"
-        sx={{ color: '#99A596', fontWeight: 700, letterSpacing: '0.67px' }}
+        sx={{ color: kHeaderGreyGreen, fontWeight: 700, letterSpacing: '0.67px' }}
       >
         {title}
       </Typography>
@@ -93,5 +94,5 @@ function SectionHeader({ title }: { title?: string }) {
 }
 
 function Divider() {
-  return <Box role="presentation" sx={{ height: 8, bgcolor: 'background.paper' }} />;
+  return <Box role="presentation" sx={{ height: 8, bgcolor: kBand }} />;
 }

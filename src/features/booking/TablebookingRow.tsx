@@ -4,11 +4,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { FadeScaleIn } from '@/components/FadeScaleIn';
 import { useAppLocalizations } from '@/locale';
-import { orderMapAppBarTextStyle } from '@/themes';
-import { kMainColor } from '@/themes/colors';
+import { kBrandText, kGreyText, orderMapAppBarTextStyle } from '@/themes';
 import type { TableBookingRow } from './data';
 
-const faint = '#C1C1C1';
+const faint = kGreyText;
 
 /**
  * One booking. It has no tap action of its own: as a button it only lets a click (or Enter)
@@ -18,11 +17,11 @@ export function TablebookingRow({ booking }: { booking: TableBookingRow }) {
   const s = useAppLocalizations();
   const action =
     booking.action === 'cancel' ? (
-      <Typography component="span" sx={{ ...orderMapAppBarTextStyle, color: kMainColor }}>
+      <Typography component="span" sx={{ ...orderMapAppBarTextStyle, color: kBrandText }}>
         {s.cancel}
       </Typography>
     ) : (
-      <Typography variant="bodySmall" component="span" sx={{ fontWeight: 700, color: kMainColor }}>
+      <Typography variant="bodySmall" component="span" sx={{ fontWeight: 700, color: kBrandText }}>
         {s.rebook}
       </Typography>
     );

@@ -10,7 +10,7 @@ import { underStatusBar } from '@/components/statusBarInset';
 import { useScreenScale } from '@/components/useScreenScale';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
-import { withAlpha } from '@/themes/colors';
+import { withAlpha, kGreyText } from '@/themes/colors';
 import { MessageStream } from './MessageStream';
 import { messageTime, type ChatSetup, type SentMessage } from './data';
 
@@ -59,7 +59,7 @@ export function ChatScreen({ setup }: { setup: ChatSetup }) {
             >
               {setup.title}
             </Typography>
-            <Typography noWrap sx={{ mt: '4px', fontSize: 13, color: 'grey.600' }}>
+            <Typography noWrap sx={{ mt: '4px', fontSize: 13, color: kGreyText }}>
               {setup.subtitle}
             </Typography>
           </Box>

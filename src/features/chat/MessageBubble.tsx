@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useScreenScale } from '@/components/useScreenScale';
-import { useIsDark } from '@/themes';
+import { kGreyText, kMainFillColor, useIsDark } from '@/themes';
 import { withAlpha } from '@/themes/colors';
 
 interface Props {
@@ -35,7 +35,7 @@ export function MessageBubble({ isMe, text, time, blur }: Props) {
           px: '14px',
           borderRadius: '12px',
           boxShadow: `0 2px ${blur}px ${withAlpha('#000000', 20)}`,
-          bgcolor: isMe ? (isDark ? '#009D06' : '#D9FDD3') : 'background.paper',
+          bgcolor: isMe ? (isDark ? kMainFillColor : '#D9FDD3') : 'background.paper',
           color: isMe ? (isDark ? '#FFFFFF' : '#000000') : 'text.primary',
           display: 'flex',
           flexWrap: 'wrap',
@@ -53,7 +53,8 @@ export function MessageBubble({ isMe, text, time, blur }: Props) {
             pt: '4px',
             fontSize: 11,
             whiteSpace: 'nowrap',
-            color: mineDark ? 'rgba(255, 255, 255, 0.7)' : '#757575',
+            // Grey 600 darkened on the pale own bubble; white on the green one.
+            color: mineDark ? '#FFFFFF' : isMe ? '#6D6D6D' : kGreyText,
           }}
         >
           {time}

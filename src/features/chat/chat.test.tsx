@@ -79,7 +79,7 @@ describe.each([
 describe('message colours', () => {
   it.each([
     [false, 'rgb(217, 253, 211)', 'rgb(0, 0, 0)'],
-    [true, 'rgb(0, 157, 6)', 'rgb(255, 255, 255)'],
+    [true, 'rgb(0, 128, 5)', 'rgb(255, 255, 255)'],
   ])('dark %s: own bubbles on %s with %s text', (dark, background, text) => {
     renderWithApp(<ChatPage />, { dark });
     const own = bubbles('Lorna Vexley')[1].firstElementChild!;

@@ -6,7 +6,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Home from '@mui/icons-material/Home';
 import Storefront from '@mui/icons-material/Storefront';
 import { useAppLocalizations } from '@/locale';
-import { kDisabledColor, kMainColor } from '@/themes';
+import { kDisabledText, kMainColor } from '@/themes';
 
 interface Props {
   /** Take-away: where and when to collect, instead of where it is delivered. */
@@ -31,7 +31,7 @@ export function AddressRow({ pickUp }: Props) {
   ) : (
     <>
       {'Deliver to '}
-      <Box component="span" sx={{ color: kDisabledColor }}>
+      <Box component="span" sx={{ color: kDisabledText }}>
         {s.homeText}
       </Box>
     </>
@@ -51,7 +51,7 @@ export function AddressRow({ pickUp }: Props) {
         }
         slotProps={{
           primary: { sx: { fontSize: 16, fontWeight: 700 } },
-          secondary: { sx: { fontSize: 13, color: kDisabledColor } },
+          secondary: { sx: { fontSize: 13, color: kDisabledText } },
         }}
       />
     </ListItem>

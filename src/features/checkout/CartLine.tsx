@@ -5,7 +5,8 @@ import Typography from '@mui/material/Typography';
 import Add from '@mui/icons-material/Add';
 import Remove from '@mui/icons-material/Remove';
 import type { FoodItem } from '@/features/menu/FoodItem';
-import { kMainColor } from '@/themes';
+import { kMainFillColor } from '@/themes';
+import { useAppLocalizations } from '@/locale';
 
 interface Props {
   item: FoodItem;
@@ -18,6 +19,7 @@ interface Props {
 
 /** One line of the cart review: name and stepper, the unit price, then the chosen options. */
 export function CartLine({ item, options, quantity, onPlus, onMinus }: Props) {
+  const s = useAppLocalizations();
   const chosen = item.customizations.filter((_, i) => options[i]);
   const icon = { color: '#FFFFFF', p: '5px' } as const;
   return (
@@ -30,7 +32,7 @@ export function CartLine({ item, options, quantity, onPlus, onMinus }: Props) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', px: 2 }}>
         <img
           src={item.isVeg ? 'images/ic_veg.png' : 'images/ic_nonveg.png'}
-          alt=""
+          alt={item.isVeg ? (s.markVeg ?? 'Veg') : (s.markNonVeg ?? 'Non-veg')}
           width={16}
           height={16}
         />
@@ -43,7 +45,7 @@ export function CartLine({ item, options, quantity, onPlus, onMinus }: Props) {
           sx={{
             height: 34,
             borderRadius: '20px',
-            bgcolor: kMainColor,
+            bgcolor: kMainFillColor,
             display: 'flex',
             alignItems: 'center',
             px: '2px',
@@ -54,7 +56,7 @@ export function CartLine({ item, options, quantity, onPlus, onMinus }: Props) {
           </IconButton>
           <Typography
             component="span"
-            sx={{ color: '#FFFFFF', fontSize: 16, minWidth: 18, textAlign: 'center' }}
+            sx={{ color: '#FFFFFF', fontSize: 16, minWidth: 22, textAlign: 'center' }}
           >
             {quantity}
           </Typography>

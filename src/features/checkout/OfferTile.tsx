@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { kMainColor, withAlpha } from '@/themes';
+import { withAlpha, kBrandText, kMainColor } from '@/themes';
 import type { OfferModel } from './data';
 
 interface Props {
@@ -67,7 +67,7 @@ export function OfferTile({ offer, onCopy }: Props) {
             textAlign: 'center',
           }}
         >
-          <Typography component="span" sx={{ color: kMainColor, fontWeight: 700, fontSize: 15 }}>
+          <Typography component="span" sx={{ color: kBrandText, fontWeight: 700, fontSize: 15 }}>
             {offer.code}
           </Typography>
         </Box>

@@ -9,7 +9,7 @@ import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { copyText } from '@/platform/clipboard';
-import { kDisabledColor, kMainColor, useIsDark, withAlpha } from '@/themes';
+import { withAlpha, kDisabledColor, kMainFillColor, useIsDark } from '@/themes';
 import { offers } from './data';
 import { OfferTile } from './OfferTile';
 
@@ -74,7 +74,7 @@ export function Offers() {
         <SnackbarContent
           message={snack?.text}
           sx={{
-            bgcolor: snack?.ok === false ? '#323232' : kMainColor,
+            bgcolor: snack?.ok === false ? '#323232' : kMainFillColor,
             color: '#FFFFFF',
             width: '100%',
           }}

@@ -6,7 +6,7 @@ import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { HomeOrderAccount } from '@/features/home/HomeOrderAccount';
 import { useAppLocalizations } from '@/locale';
 import { pageRoute, useNavigator } from '@/navigation';
-import { kMainColor, withAlpha } from '@/themes';
+import { withAlpha, kBrandText, kDisabledText, kMainColor } from '@/themes';
 
 /** Confirms the order; "My Orders" swaps this page for a main shell on the orders tab. */
 export function OrderPlaced() {
@@ -68,7 +68,7 @@ export function OrderPlaced() {
             >
               <Typography
                 component="span"
-                sx={{ color: kMainColor, fontWeight: 700, fontSize: 12 }}
+                sx={{ color: kBrandText, fontWeight: 700, fontSize: 12 }}
               >
                 {s.orders}
               </Typography>
@@ -76,7 +76,9 @@ export function OrderPlaced() {
             <Typography component="h1" sx={{ fontSize: 23.3, mt: '16px' }}>
               {s.placed}
             </Typography>
-            <Typography sx={{ fontSize: 18, color: '#616161', mt: '14px', whiteSpace: 'pre-line' }}>
+            <Typography
+              sx={{ fontSize: 18, color: kDisabledText, mt: '14px', whiteSpace: 'pre-line' }}
+            >
               {s.thanks}
             </Typography>
           </Box>

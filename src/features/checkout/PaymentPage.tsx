@@ -10,6 +10,7 @@ import { useScreenScale } from '@/components/useScreenScale';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { paymentAmount, paymentMethods } from './data';
+import { kBand } from '@/themes/colors';
 
 interface Props {
   /** What the cart review asked for; the sample amount when opened without one. */
@@ -67,7 +68,7 @@ export function PaymentPage({ amount = paymentAmount }: Props) {
             {s.selectPayingMethod ?? 'Select Payment Method'}
           </Typography>
         </Box>
-        <Box sx={{ height: 8 * h, flexShrink: 0, bgcolor: 'background.paper' }} />
+        <Box sx={{ height: 8 * h, flexShrink: 0, bgcolor: kBand }} />
         <Box role="radiogroup" sx={{ flex: 1, overflowY: 'auto' }}>
           <Box sx={{ height: 6.7 * h, bgcolor: 'background.paper' }} />
           {paymentMethods(s).map((label, i) => (

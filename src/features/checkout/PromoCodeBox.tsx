@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import InputBase from '@mui/material/InputBase';
 import { useAppLocalizations } from '@/locale';
-import { kDisabledColor, kMainColor, withAlpha } from '@/themes';
+import { withAlpha, kBrandText, kDisabledColor } from '@/themes';
 
 /** The promo code field with the link to the offers; what is typed is not applied. */
 export function PromoCodeBox({ onViewOffers }: { onViewOffers: () => void }) {
@@ -44,7 +44,7 @@ export function PromoCodeBox({ onViewOffers }: { onViewOffers: () => void }) {
       <Button
         variant="text"
         onClick={onViewOffers}
-        sx={{ color: kMainColor, fontWeight: 700, fontSize: 15, textTransform: 'none' }}
+        sx={{ color: kBrandText, fontWeight: 700, fontSize: 15, textTransform: 'none' }}
       >
         {s.viewOffers ?? 'VIEW OFFERS'}
       </Button>

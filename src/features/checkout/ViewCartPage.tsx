@@ -8,7 +8,7 @@ import type { OrderingChoice } from '@/features/menu/Bottom';
 import type { OrderLine } from '@/features/menu/CartCubit';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator, useRoute } from '@/navigation';
-import { kMainColor, useIsDark } from '@/themes';
+import { kMainFillColor, useIsDark } from '@/themes';
 import { AddressRow } from './AddressRow';
 import { CartLine } from './CartLine';
 import { PromoCodeBox } from './PromoCodeBox';
@@ -143,7 +143,7 @@ export function ViewCartPage({ lines: given, storeName, ordering }: Props) {
           m: 2,
           mt: '4px',
           borderRadius: '10px',
-          bgcolor: kMainColor,
+          bgcolor: kMainFillColor,
         }}
       >
         <Typography component="span" sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: 18 }}>

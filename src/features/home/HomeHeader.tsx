@@ -11,7 +11,7 @@ import Search from '@mui/icons-material/Search';
 import { useTheme } from '@mui/material/styles';
 import { statusBarInset } from '@/components/statusBarInset';
 import { useAppLocalizations } from '@/locale';
-import { kMainColor } from '@/themes/colors';
+import { kBrandText, kMainColor } from '@/themes/colors';
 import css from './HomeHeader.module.css';
 
 // Static styles in the CSS file: nothing to build or insert when the page opens. Sizes that follow
@@ -49,7 +49,7 @@ export function HomeHeader({ height, wf, hf, onLocation }: Props) {
             variant="headlineMedium"
             component="span"
             style={{
-              color: kMainColor,
+              color: kBrandText,
               fontSize: (Number(theme.typography.headlineMedium.fontSize) || 28) * wf,
             }}
           >

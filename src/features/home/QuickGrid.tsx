@@ -6,7 +6,7 @@ import LocationOn from '@mui/icons-material/LocationOn';
 import { DottedLine } from '@/components/DottedLine';
 import { FadeScaleIn } from '@/components/FadeScaleIn';
 import { useAppLocalizations } from '@/locale';
-import { kLightTextColor, kMainColor, withAlpha } from '@/themes/colors';
+import { withAlpha, kLightText, kLightTextColor, kMainFillColor } from '@/themes/colors';
 import { nearbyDistance } from './data';
 import { RatingPill } from './RatingPill';
 import css from './QuickGrid.module.css';
@@ -28,7 +28,7 @@ export function QuickGrid({ image, sizeScale: z, gapScale: g, onTap }: Props) {
   const s = useAppLocalizations();
   const theme = useTheme();
   const ratingSize = (Number(theme.typography.labelSmall.fontSize) || 10) * z;
-  const small = { fontSize: 10 * z, color: kLightTextColor } as const;
+  const small = { fontSize: 10 * z, color: kLightText } as const;
   return (
     <FadeScaleIn fadeMs={200}>
       <ButtonBase className={css.card} onClick={onTap}>
@@ -45,7 +45,7 @@ export function QuickGrid({ image, sizeScale: z, gapScale: g, onTap }: Props) {
           <div style={{ height: 8 * z }} />
           <div className={css.line}>
             <RatingPill
-              color={kMainColor}
+              color={kMainFillColor}
               radius={50 * z}
               padX={8 * z}
               padY={4 * z}

@@ -1,5 +1,6 @@
 import Typography from '@mui/material/Typography';
 import Star from '@mui/icons-material/Star';
+import { useAppLocalizations } from '@/locale';
 import { sampleRating } from './data';
 import css from './RatingPill.module.css';
 
@@ -16,15 +17,17 @@ interface Props {
 
 /** The rating of a store: a white star and "4.2" on a coloured pill. */
 export function RatingPill({ color, radius, padX, padY, starSize, gap, fontSize }: Props) {
+  const s = useAppLocalizations();
   return (
     <div
+      role="img"
+      aria-label={`${s.ratingLabel ?? 'Rating'} ${sampleRating}`}
       className={css.pill}
       style={{ backgroundColor: color, borderRadius: radius, padding: `${padY}px ${padX}px` }}
     >
       <Star aria-hidden style={{ color: '#FFFFFF', fontSize: starSize }} />
       <Typography
         variant="labelSmall"
-        aria-label={`Rating ${sampleRating}`}
         style={{ color: '#FFFFFF', marginInlineStart: gap, fontSize, lineHeight: 1.2 }}
       >
         {sampleRating}

@@ -6,7 +6,7 @@ import LocationOn from '@mui/icons-material/LocationOn';
 import { DottedLine } from '@/components/DottedLine';
 import { FadeScaleIn } from '@/components/FadeScaleIn';
 import { useAppLocalizations } from '@/locale';
-import { kIconColor, kLightTextColor, withAlpha } from '@/themes/colors';
+import { withAlpha, kIconColor, kLightText, kLightTextColor } from '@/themes/colors';
 import { storesDistance } from './data';
 import { RatingPill } from './RatingPill';
 
@@ -25,7 +25,7 @@ export function StoreItem({ image, name, wf, hf, onTap }: Props) {
   const s = useAppLocalizations();
   const detail = (t: { typography: { headlineMedium: object } }) => ({
     ...t.typography.headlineMedium,
-    color: withAlpha(kLightTextColor, 200),
+    color: kLightText,
     fontWeight: 700,
     fontSize: 11 * wf,
   });

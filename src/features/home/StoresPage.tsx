@@ -5,7 +5,7 @@ import { PageAppBar } from '@/components/PageAppBar';
 import { useScreenScale } from '@/components/useScreenScale';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
-import { kLightTextColor, withAlpha } from '@/themes/colors';
+import { kLightText } from '@/themes/colors';
 import { stores } from './data';
 import { openStoreMenu } from './openStoreMenu';
 import { StoreItem } from './StoreItem';
@@ -31,7 +31,7 @@ export function StoresPage({ isBooking, storeCount }: Props) {
             <Typography
               variant="bodyLarge"
               sx={{
-                color: withAlpha(kLightTextColor, 200),
+                color: kLightText,
                 fontWeight: 700,
                 fontSize: 15 * wf,
                 px: `${20 * wf}px`,

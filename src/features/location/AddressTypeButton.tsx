@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { ScaleManager } from '@/components/ScaleManager';
-import { kDisabledColor, kMainColor, withAlpha } from '@/themes/colors';
+import { withAlpha, kBrandText, kDisabledColor, kMainFillColor } from '@/themes/colors';
 
 const sc = ScaleManager.scale;
 
@@ -17,7 +17,7 @@ interface Props {
 
 /** One of the address-type choices: green when selected. */
 export function AddressTypeButton({ label, icon: Icon, onTap, isSelected }: Props) {
-  const fg = isSelected ? '#FFFFFF' : kMainColor;
+  const fg = isSelected ? '#FFFFFF' : kBrandText;
   return (
     <ButtonBase
       role="radio"
@@ -31,7 +31,7 @@ export function AddressTypeButton({ label, icon: Icon, onTap, isSelected }: Prop
         // the same, and longer ones ("Ana Sayfa", "Startseite") keep their last letters.
         px: `${sc(8)}px`,
         borderRadius: `${sc(10)}px`,
-        bgcolor: isSelected ? kMainColor : 'background.paper',
+        bgcolor: isSelected ? kMainFillColor : 'background.paper',
         border: `1px solid ${withAlpha(kDisabledColor, 100)}`,
       }}
     >

@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import Add from '@mui/icons-material/Add';
 import Remove from '@mui/icons-material/Remove';
 import { useAppLocalizations } from '@/locale';
-import { kMainColor, useIsDark } from '@/themes';
+import { kBrandText, useIsDark } from '@/themes';
 import css from './AddButton.module.css';
 
 interface Props {
@@ -27,7 +27,7 @@ export function AddButton({ name, quantity, onAdd, onPlus, onMinus }: Props) {
         onClick={onAdd}
         style={{ backgroundColor: isDark ? '#000000' : '#FFFFFF' }}
       >
-        <span className={css.label} style={{ color: kMainColor, fontWeight: 800 }}>
+        <span className={css.label} style={{ color: kBrandText, fontWeight: 800 }}>
           {s.add ?? 'Add'}
         </span>
       </ButtonBase>

@@ -37,9 +37,17 @@ export function Bottom({ onContinue }: Props) {
   const [methodIndex, setMethodIndex] = useState(0);
   const [reachIndex, setReachIndex] = useState(0);
 
+  const rtl = theme.direction === 'rtl';
+  // Right to left, the pictures are mirrored to the tile's left and the label sits at the right.
   const methods: Method[] = [
-    { image: 'images/ic_takeaway.png', title: s.takeAway ?? 'Take Away' },
-    { image: 'images/ic_delivery.png', title: s.deliv ?? 'Delivery' },
+    {
+      image: rtl ? 'images/ic_takeaway_rtl.png' : 'images/ic_takeaway.png',
+      title: s.takeAway ?? 'Take Away',
+    },
+    {
+      image: rtl ? 'images/ic_delivery_rtl.png' : 'images/ic_delivery.png',
+      title: s.deliv ?? 'Delivery',
+    },
   ];
   const reaches: Reach[] = ['10 min', '20 min', '30 min', '40 min'].map((title) => ({ title }));
   const inset = width * 0.05;
@@ -80,7 +88,7 @@ export function Bottom({ onContinue }: Props) {
               const selected = i === methodIndex;
               return (
                 <ButtonBase
-                  key={m.image}
+                  key={m.title}
                   role="radio"
                   aria-checked={selected}
                   onClick={() => setMethodIndex(i)}
@@ -90,8 +98,7 @@ export function Bottom({ onContinue }: Props) {
                     height: '100%',
                     mr: '16px',
                     borderRadius: '10px',
-                    // The label stays on the left, clear of the picture, in both directions.
-                    justifyContent: theme.direction === 'rtl' ? 'flex-end' : 'flex-start',
+                    justifyContent: 'flex-start',
                     border: `2px solid ${selected ? primary : 'transparent'}`,
                     background: `url("${m.image}") center / cover no-repeat, ${
                       selected ? withAlpha(primary, 10) : alpha(disabled, 19 / 255)
@@ -113,12 +120,13 @@ export function Bottom({ onContinue }: Props) {
         <Typography
           variant="bodyMedium"
           component="h3"
-          sx={{ fontWeight: 700, mt: '25px', px: `${inset}px`, color: alpha(disabled, 200 / 255) }}
+          sx={{ fontWeight: 700, mt: '25px', px: `${inset}px`, color: disabled }}
         >
           {reachTitle}
         </Typography>
         <FadeScaleIn fadeMs={800} style={{ marginTop: 20 }}>
-          <Box role="radiogroup" aria-label={reachTitle} sx={{ ...row, height: 45 }}>
+          {/* The row's padding keeps the chips' 48 high hit areas clear of its scroll clip. */}
+          <Box role="radiogroup" aria-label={reachTitle} sx={{ ...row, height: 49, py: '2px' }}>
             {reaches.map((r, i) => {
               const selected = i === reachIndex;
               return (

@@ -10,7 +10,7 @@ import { BottomBar } from '@/components/BottomBar';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { useScreenScale } from '@/components/useScreenScale';
 import { useNavigator, useRoute } from '@/navigation';
-import { kMainColor } from '@/themes';
+import { kMainColor, kMainFillColor } from '@/themes';
 
 interface Cat {
   title: string;
@@ -107,7 +107,7 @@ export function BottomWidget() {
               height: '100%',
               mr: `${8 * gapScale}px`,
               borderRadius: `${10 * sizeScale}px`,
-              bgcolor: selected ? kMainColor : 'transparent',
+              bgcolor: selected ? kMainFillColor : 'transparent',
               border: selected ? `2px solid ${kMainColor}` : `1px solid ${divider}`,
             }}
           >

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { ScaleManager } from '@/components/ScaleManager';
 import { useAppLocalizations } from '@/locale';
-import { useIsDark } from '@/themes';
+import { kMainFillColor, useIsDark } from '@/themes';
 
 interface Props {
   totalItems: number;
@@ -27,7 +27,7 @@ export function CartBar({ totalItems, totalPrice, onViewCart }: Props) {
         bottom: sc(16),
         height: sc(68),
         borderRadius: `${sc(10)}px`,
-        bgcolor: 'primary.main',
+        bgcolor: kMainFillColor,
         border: `0.5px solid ${isDark ? '#424242' : '#FFFFFF'}`,
         display: 'flex',
         alignItems: 'center',

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import { styled, useTheme } from '@mui/material/styles';
 import { prefersReducedMotion } from '@/platform/motion';
+import { kBrandText } from '@/themes/colors';
 
 interface Props {
   labels: readonly (string | undefined)[];
@@ -43,7 +44,7 @@ const TabButton = styled('button')(({ theme }) => ({
   color: theme.palette.text.secondary,
   WebkitTapHighlightColor: 'transparent',
   outline: 0,
-  '&[aria-selected="true"]': { color: theme.palette.primary.main, fontWeight: 700 },
+  '&[aria-selected="true"]': { color: kBrandText, fontWeight: 700 },
   '&:focus-visible': { backgroundColor: theme.palette.action.focus },
 }));
 
@@ -63,6 +64,8 @@ const Bar = styled('span')(({ theme }) => ({
  */
 export function CourseTabs({ labels, id, selected, onSelect, height, fontSize, inset }: Props) {
   const rtl = useTheme().direction === 'rtl';
+  // Never lower than a fingertip.
+  const tapHeight = Math.max(height, 48);
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
   const from = useRef<DOMRect | null>(null);
 
@@ -104,7 +107,7 @@ export function CourseTabs({ labels, id, selected, onSelect, height, fontSize, i
 
   return (
     // The inset sits outside the scroller, so a tab that does not fit is clipped before the edge.
-    <div style={{ display: 'flex', flexShrink: 0, minHeight: height, paddingInline: inset }}>
+    <div style={{ display: 'flex', flexShrink: 0, minHeight: tapHeight, paddingInline: inset }}>
       <Row role="tablist" onKeyDown={onKeyDown}>
         {labels.map((label, i) => (
           <TabButton
@@ -118,7 +121,7 @@ export function CourseTabs({ labels, id, selected, onSelect, height, fontSize, i
             aria-selected={i === selected}
             aria-controls={`${id}-panel`}
             tabIndex={i === selected ? 0 : -1}
-            style={{ minHeight: height, fontSize }}
+            style={{ minHeight: tapHeight, fontSize }}
             onClick={() => select(i)}
           >
             {label}

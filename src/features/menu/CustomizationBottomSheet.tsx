@@ -10,7 +10,7 @@ import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { useScreenScale } from '@/components/useScreenScale';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator, useRoute } from '@/navigation';
-import { withAlpha } from '@/themes';
+import { withAlpha, kBrandText } from '@/themes';
 import type { FoodItem } from './FoodItem';
 
 interface Props {
@@ -143,7 +143,7 @@ export function CustomizationBottomSheet({ item, onAdd }: Props) {
               >
                 <Typography
                   component="span"
-                  sx={{ color: 'primary.main', fontWeight: 700, fontSize: 15 * w }}
+                  sx={{ color: kBrandText, fontWeight: 700, fontSize: 15 * w }}
                 >
                   {s.add ?? 'Add'}
                 </Typography>
@@ -167,7 +167,7 @@ export function CustomizationBottomSheet({ item, onAdd }: Props) {
                 <Box
                   key={i}
                   component="label"
-                  sx={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+                  sx={{ display: 'flex', alignItems: 'center', minHeight: 48, cursor: 'pointer' }}
                 >
                   <Checkbox
                     checked={selectedOptions[i]}

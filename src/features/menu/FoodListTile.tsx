@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { DottedLine } from '@/components/DottedLine';
 import { showModalBottomSheet, useNavigator } from '@/navigation';
+import { useAppLocalizations } from '@/locale';
 import { useCubit } from '@/state';
 import { kDisabledColor, withAlpha } from '@/themes';
 import { AddButton } from './AddButton';
@@ -23,6 +24,7 @@ interface Props {
 export function FoodListTile({ item, isBooking, quantity }: Props) {
   const cart = useCubit(CartCubit);
   const nav = useNavigator();
+  const s = useAppLocalizations();
 
   const handleAddPress = () => {
     if (!item.hasCustomizations) {
@@ -66,7 +68,7 @@ export function FoodListTile({ item, isBooking, quantity }: Props) {
         <div className={css.text}>
           <img
             src={item.isVeg ? 'images/ic_veg.png' : 'images/ic_nonveg.png'}
-            alt=""
+            alt={item.isVeg ? (s.markVeg ?? 'Veg') : (s.markNonVeg ?? 'Non-veg')}
             width={23}
             height={23}
             style={{ display: 'block' }}

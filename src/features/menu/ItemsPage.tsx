@@ -5,6 +5,7 @@ import { CustomAppBar } from '@/components/CustomAppBar';
 import { FadeScaleIn } from '@/components/FadeScaleIn';
 import { ScaleManager } from '@/components/ScaleManager';
 import { useScreenScale } from '@/components/useScreenScale';
+import { useSwipeTabs } from '@/components/useSwipeTabs';
 import { ViewCartPage } from '@/features/checkout/ViewCartPage';
 import { useAppLocalizations } from '@/locale';
 import { pageRoute, showModalBottomSheet, useNavigator, useRoute } from '@/navigation';
@@ -94,6 +95,11 @@ function ItemsPageView({ storeName, isBooking, items }: ViewProps) {
     });
 
   const tabLabels = [s.fast, s.stater, s.mainCourse, s.desert];
+  const list = useSwipeTabs<HTMLDivElement>({
+    count: tabLabels.length,
+    selected: tab,
+    onSelect: setTab,
+  });
   const shown = items.filter((i) => i.category === courses[tab]);
   // The rows that fit on the first screen, then the rest in a render of their own, which can be
   // split: the menu opens in one shorter task.
@@ -124,6 +130,7 @@ function ItemsPageView({ storeName, isBooking, items }: ViewProps) {
         />
       </div>
       <div
+        ref={list}
         className={css.list}
         role="list"
         id={`${tabsId}-panel`}

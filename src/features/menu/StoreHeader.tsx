@@ -65,7 +65,12 @@ export function StoreHeader({ storeName, onReviews }: Props) {
         </div>
         <DottedLine vertical color={splitLine} style={{ margin: `0 ${sc(16)}px` }} />
         <ButtonBase className={css.reviews} onClick={onReviews}>
-          <div className={css.rating} style={{ padding: `1px ${sc(8)}px` }}>
+          <div
+            role="img"
+            aria-label={`${s.ratingLabel ?? 'Rating'} 5.0`}
+            className={css.rating}
+            style={{ padding: `1px ${sc(8)}px` }}
+          >
             <Star style={{ fontSize: sc(14) }} />
             <Typography component="span" style={{ fontSize: sc(13), fontWeight: 700 }}>
               5.0

@@ -5,7 +5,7 @@ import Cancel from '@mui/icons-material/Cancel';
 import Refresh from '@mui/icons-material/Refresh';
 import { DottedLine } from '@/components/DottedLine';
 import { useAppLocalizations } from '@/locale';
-import { kMainColor } from '@/themes';
+import { kBrandText, kMainColor } from '@/themes';
 import type { BookingModel } from './BookingModel';
 import { BottomAction } from './BottomAction';
 import { HistoryCard } from './HistoryCard';
@@ -52,7 +52,7 @@ export function BookingCard({ booking, onOpen }: Props) {
           <BottomAction
             icon={<Refresh sx={{ fontSize: 18, color: kMainColor }} />}
             label={s.rebook ?? 'Re-Book'}
-            color={kMainColor}
+            color={kBrandText}
           />
         ) : (
           <BottomAction

@@ -1,11 +1,11 @@
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
-import { grey } from '@mui/material/colors';
 import Message from '@mui/icons-material/Message';
 import Phone from '@mui/icons-material/Phone';
 import { useRootNavigator } from '@/navigation';
 import { trackedOrder } from './data';
 import type { IconButtonBuilder } from './RoundIconButton';
+import { kGreyText } from '@/themes/colors';
 
 /** Who delivers the order, with call and message buttons. */
 export function DeliveryPartnerCard({ buildIconButton }: { buildIconButton: IconButtonBuilder }) {
@@ -31,7 +31,7 @@ export function DeliveryPartnerCard({ buildIconButton }: { buildIconButton: Icon
         <Box sx={{ fontSize: 15, fontWeight: 500, color: 'text.primary' }}>
           <bdi>{partner.name}</bdi>
         </Box>
-        <Box sx={{ fontSize: 12, color: grey[600] }}>
+        <Box sx={{ fontSize: 12, color: kGreyText }}>
           <bdi>{partner.role}</bdi>
         </Box>
       </Box>

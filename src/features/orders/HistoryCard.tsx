@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { grey } from '@mui/material/colors';
+import { kGreyText } from '@/themes/colors';
 
 interface Props {
   image: string;
@@ -42,6 +42,10 @@ export function HistoryCard({
         boxShadow: '0 2px 8px rgba(158, 158, 158, 0.25)',
         overflow: 'hidden',
         cursor: 'pointer',
+        // The whole card answers a press, not only its heading's ripple.
+        transition: 'transform 120ms ease-out',
+        '&:active': { transform: 'scale(0.98)' },
+        '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
       }}
     >
       <ButtonBase
@@ -75,7 +79,7 @@ export function HistoryCard({
             <Box component="span" sx={{ fontSize: 16, fontWeight: 700, lineHeight: 1.3 }}>
               <bdi>{title}</bdi>
             </Box>
-            <Box component="span" sx={{ fontSize: 12, color: grey[600], mt: 0.5 }}>
+            <Box component="span" sx={{ fontSize: 12, color: kGreyText, mt: 0.5 }}>
               <bdi>{subtitle}</bdi>
             </Box>
           </Box>
@@ -95,7 +99,7 @@ export function HistoryCard({
         }}
       >
         {action}
-        <Box component="span" sx={{ fontSize: 12, color: grey[600], whiteSpace: 'nowrap' }}>
+        <Box component="span" sx={{ fontSize: 12, color: kGreyText, whiteSpace: 'nowrap' }}>
           <bdi>{summary}</bdi>
         </Box>
       </Box>

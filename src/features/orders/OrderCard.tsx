@@ -3,7 +3,7 @@ import Cancel from '@mui/icons-material/Cancel';
 import Star from '@mui/icons-material/Star';
 import { DottedLine } from '@/components/DottedLine';
 import { useAppLocalizations } from '@/locale';
-import { kDisabledColor, kMainColor } from '@/themes';
+import { kBrandText, kDisabledText, kMainColor } from '@/themes';
 import { BottomAction } from './BottomAction';
 import { HistoryCard } from './HistoryCard';
 import type { OrderModel } from './OrderModel';
@@ -32,7 +32,7 @@ export function OrderCard({ order, onOpen }: Props) {
             <Box
               key={i}
               component="span"
-              sx={{ display: 'block', fontSize: 13, color: kDisabledColor, lineHeight: 1.6 }}
+              sx={{ display: 'block', fontSize: 13, color: kDisabledText, lineHeight: 1.6 }}
             >
               <bdi>{line}</bdi>
             </Box>
@@ -53,7 +53,7 @@ function buildBottomAction(order: OrderModel, rate: string, cancel: string) {
       <BottomAction
         icon={<Star sx={{ fontSize: 18, color: kMainColor }} />}
         label={rate}
-        color={kMainColor}
+        color={kBrandText}
       />
     );
   return (

@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { grey, red } from '@mui/material/colors';
+import { red } from '@mui/material/colors';
 import Message from '@mui/icons-material/Message';
 import Phone from '@mui/icons-material/Phone';
 import { FadeScaleIn } from '@/components/FadeScaleIn';
 import { useAppLocalizations } from '@/locale';
-import { kMainColor } from '@/themes';
+import { kBrandText, kGreyText, kMainFillColor } from '@/themes';
 import { trackedOrder, trackedOrderId } from './data';
 import type { IconButtonBuilder } from './RoundIconButton';
+import { useTheme } from '@mui/material/styles';
 
 interface Props {
   buildIconButton: IconButtonBuilder;
@@ -17,6 +18,7 @@ interface Props {
 /** The tracked order's details: status, restaurant, items, prices, order data, cancel. */
 export function OrderDetailsSheet({ buildIconButton, onMessageStore }: Props) {
   const s = useAppLocalizations();
+  const rtl = useTheme().direction === 'rtl';
   const o = trackedOrder;
   return (
     <Box
@@ -30,7 +32,7 @@ export function OrderDetailsSheet({ buildIconButton, onMessageStore }: Props) {
       <Box
         sx={{
           height: 65,
-          bgcolor: kMainColor,
+          bgcolor: kMainFillColor,
           borderRadius: '20px 20px 0 0',
           display: 'flex',
           alignItems: 'center',
@@ -45,7 +47,7 @@ export function OrderDetailsSheet({ buildIconButton, onMessageStore }: Props) {
         >
           <Box
             component="img"
-            src="images/delivery_bike.png"
+            src={rtl ? 'images/delivery_bike_rtl.png' : 'images/delivery_bike.png'}
             alt=""
             sx={{ height: 65, maxHeight: '100%', display: 'block' }}
           />
@@ -66,7 +68,7 @@ export function OrderDetailsSheet({ buildIconButton, onMessageStore }: Props) {
           <Box sx={{ fontWeight: 700, fontSize: 15, color: 'text.primary' }}>
             <bdi>{o.restaurant.name}</bdi>
           </Box>
-          <Box sx={{ fontSize: 12, color: grey[600] }}>
+          <Box sx={{ fontSize: 12, color: kGreyText }}>
             <bdi>{o.restaurant.place}</bdi>
           </Box>
         </Box>
@@ -78,7 +80,7 @@ export function OrderDetailsSheet({ buildIconButton, onMessageStore }: Props) {
       </Box>
 
       <Box sx={{ px: 2, pt: 1 }}>
-        <Box sx={{ fontSize: 13, color: grey[600], mb: 1 }}>
+        <Box sx={{ fontSize: 13, color: kGreyText, mb: 1 }}>
           <bdi>2 items Ordered</bdi>
         </Box>
         {o.items.map((item) => (
@@ -141,12 +143,14 @@ function ItemTile({
   quantity: string;
   price: string;
 }) {
-  const mark = veg ? '#4CAF50' : '#F44336';
+  const s = useAppLocalizations();
+  // The veg green a shade darker (FF4CAF50 is 2.8:1 on white), to stand out 3:1 on both cards.
+  const mark = veg ? '#48A64C' : '#F44336';
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.75 }}>
       <Box
         role="img"
-        aria-label={veg ? 'Veg' : 'Non-veg'}
+        aria-label={veg ? (s.markVeg ?? 'Veg') : (s.markNonVeg ?? 'Non-veg')}
         sx={{
           width: 14,
           height: 14,
@@ -162,7 +166,7 @@ function ItemTile({
       <Box sx={{ fontWeight: 700, fontSize: 14, color: 'text.primary' }}>
         <bdi>{name}</bdi>
       </Box>
-      <Box sx={{ fontSize: 13, color: grey[600] }}>
+      <Box sx={{ fontSize: 13, color: kGreyText }}>
         <bdi>{quantity}</bdi>
       </Box>
       <Box sx={{ ml: 'auto', fontWeight: 500, fontSize: 14, color: 'text.primary' }}>{price}</Box>
@@ -184,7 +188,7 @@ function PriceRow({
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, fontSize: size }}>
       <Box
         component="span"
-        sx={{ color: isTotal ? kMainColor : 'text.primary', fontWeight: isTotal ? 700 : 400 }}
+        sx={{ color: isTotal ? kBrandText : 'text.primary', fontWeight: isTotal ? 700 : 400 }}
       >
         {label}
       </Box>
@@ -198,7 +202,7 @@ function PriceRow({
 function InfoRow({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, fontSize: 14 }}>
-      <Box component="span" sx={{ color: grey[600] }}>
+      <Box component="span" sx={{ color: kGreyText }}>
         <bdi>{label}</bdi>
       </Box>
       <Box component="span" sx={{ fontWeight: 500, color: 'text.primary' }}>

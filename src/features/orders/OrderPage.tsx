@@ -6,19 +6,20 @@ import Tabs from '@mui/material/Tabs';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { useAppLocalizations } from '@/locale';
 import { pageRoute, useRootNavigator } from '@/navigation';
-import { kDisabledColor, kMainColor } from '@/themes';
+import { kBrandText, kDisabledText, kMainColor } from '@/themes';
 import { BookingCard } from './BookingCard';
 import { sampleBookings, sampleOrders } from './data';
 import { OrderCard } from './OrderCard';
 import { OrderMapPage } from './OrderMapPage';
 import { SectionHeader } from './SectionHeader';
+import { useSwipeTabs } from '@/components/useSwipeTabs';
 
 const tabSx = {
   fontSize: 18,
   fontWeight: 700,
   textTransform: 'none',
-  color: kDisabledColor,
-  '&.Mui-selected': { color: kMainColor },
+  color: kDisabledText,
+  '&.Mui-selected': { color: kBrandText },
 } as const;
 
 interface Props {
@@ -34,6 +35,7 @@ export function OrderPage({ initialTab = 0 }: Props) {
   const [orders] = useState(sampleOrders);
   const [bookings] = useState(sampleBookings);
   const [tab, setTab] = useState(initialTab === 1 ? 1 : 0);
+  const panel = useSwipeTabs<HTMLDivElement>({ count: 2, selected: tab, onSelect: setTab });
 
   const openMap = () => void nav.push(pageRoute(() => <OrderMapPage />));
 
@@ -56,6 +58,8 @@ export function OrderPage({ initialTab = 0 }: Props) {
             '& .MuiTabs-indicator': {
               height: 3,
               backgroundColor: 'transparent',
+              // Drawn over the tabs' foot: taps there are the tab's.
+              pointerEvents: 'none',
               display: 'flex',
               justifyContent: 'center',
               '&::after': { content: '""', flex: 1, mx: '24px', bgcolor: kMainColor },
@@ -77,12 +81,14 @@ export function OrderPage({ initialTab = 0 }: Props) {
         </Tabs>
       </AppBar>
       <Box
+        ref={panel}
         role="tabpanel"
         id={`orders-panel-${tab}`}
         aria-labelledby={`orders-tab-${tab}`}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 2 }}
       >
-        <FadeSlideIn key={tab}>
+        {/* The entrance plays once, when the page is built; switching tabs only swaps the list. */}
+        <FadeSlideIn>
           {tab === 0 ? (
             <>
               <SectionHeader title={s.process ?? 'In Process Orders'} />

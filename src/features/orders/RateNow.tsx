@@ -8,6 +8,7 @@ import { EntryField } from '@/components/textfield/EntryField';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { RateNowStars } from './RateNowStars';
+import { kGreyText } from '@/themes/colors';
 
 /** Rate a restaurant and write a review; nothing is kept or sent. */
 export function RateNow() {
@@ -64,7 +65,7 @@ export function RateNow() {
             >
               {s.store}
             </Typography>
-            <Typography sx={{ mt: '8px', fontSize: 10, color: '#888888' }}>{s.type}</Typography>
+            <Typography sx={{ mt: '8px', fontSize: 10, color: kGreyText }}>{s.type}</Typography>
             <Box sx={{ my: '44px' }}>
               <RateNowStars label={s.rate ?? 'Rate Now'} />
             </Box>
@@ -74,7 +75,7 @@ export function RateNow() {
                 px: '36px',
                 textAlign: 'left',
                 fontSize: 11,
-                color: '#838383',
+                color: kGreyText,
                 letterSpacing: '0.5px',
                 textTransform: 'uppercase',
               }}

@@ -99,10 +99,12 @@ export function RateNowStars({ label, onRatingUpdate }: Props) {
             aria-label={value === 1 ? '1 star' : `${value} stars`}
             tabIndex={checked || (rating === 0 && value === 1) ? 0 : -1}
             onClick={() => choose(value)}
+            // Padded to a fingertip's 48 around the star.
             sx={{
+              boxSizing: 'content-box',
               width: starSize,
               height: starSize,
-              p: 0,
+              p: `${Math.max(0, (48 - starSize) / 2)}px`,
               border: 0,
               bgcolor: 'transparent',
               cursor: 'pointer',

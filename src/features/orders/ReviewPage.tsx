@@ -3,11 +3,12 @@ import Typography from '@mui/material/Typography';
 import StarIcon from '@mui/icons-material/Star';
 import { PageAppBar } from '@/components/PageAppBar';
 import { useNavigator } from '@/navigation';
-import { useIsDark } from '@/themes';
-import { kDisabledColor, kMainColor, withAlpha } from '@/themes/colors';
+import { kDisabledText, kGreyText, kMainFillColor, useIsDark } from '@/themes';
+import { kDisabledColor, withAlpha } from '@/themes/colors';
 import { reviewedRestaurant, sampleReviews, type Review } from './reviewsData';
+import { useAppLocalizations } from '@/locale';
 
-const grey600 = '#757575';
+const grey600 = kGreyText;
 
 /** A restaurant's overall rating and its recent reviews. */
 export function ReviewPage() {
@@ -66,8 +67,11 @@ function RatingPill({
   starSize: number;
   fontSize: number;
 }) {
+  const s = useAppLocalizations();
   return (
     <Box
+      role="img"
+      aria-label={`${s.ratingLabel ?? 'Rating'} ${rating}`}
       sx={{
         display: 'inline-flex',
         alignItems: 'center',
@@ -75,7 +79,7 @@ function RatingPill({
         px: '8px',
         py: '3px',
         borderRadius: '20px',
-        bgcolor: kMainColor,
+        bgcolor: kMainFillColor,
         color: '#FFFFFF',
       }}
     >
@@ -96,10 +100,7 @@ function ReviewRow({ review }: { review: Review }) {
       </Typography>
       <Box sx={{ mt: '8px', display: 'flex', alignItems: 'center' }}>
         <RatingPill rating={review.rating.toFixed(1)} starSize={14} fontSize={13} />
-        <Typography
-          dir="ltr"
-          sx={{ ml: 'auto', fontSize: 13, color: withAlpha(kDisabledColor, 150) }}
-        >
+        <Typography dir="ltr" sx={{ ml: 'auto', fontSize: 13, color: kDisabledText }}>
           {review.date}
         </Typography>
       </Box>

@@ -1,7 +1,9 @@
 import { memo, useMemo } from 'react';
 import { MapView, type CameraFit, type MapController, type MapMarker } from '@/components/map';
-import { useCubit, useCubitState } from '@/state';
+import { parseMapStyle, styleLook } from '@/components/map/mapStyle';
 import { OrderMapBloc } from '@/components/map/OrderMapBloc';
+import { useCubit, useCubitState } from '@/state';
+import { kRouteOnDarkMap } from '@/themes/colors';
 import { dropPoint, pickupPoint } from './data';
 
 const initialCamera = { target: pickupPoint, zoom: 14.4746, bearing: 0, tilt: 0 };
@@ -55,12 +57,18 @@ export const TrackingMap = memo(function TrackingMap({
       },
     };
   }, [state, coveredBottom]);
+  // The black route would vanish on the dark map: there it takes a grey that stands out 3:1.
+  const dark = useMemo(() => styleLook(parseMapStyle(style) ?? []).dark, [style]);
+  const polylines = useMemo(
+    () => (dark ? state.polylines.map((p) => ({ ...p, color: kRouteOnDarkMap })) : state.polylines),
+    [dark, state.polylines],
+  );
   return (
     <MapView
       initialCamera={initialCamera}
       fit={fit}
       markers={state.markers}
-      polylines={state.polylines}
+      polylines={polylines}
       style={style}
       onMapCreated={onMapCreated}
       label="Order route map"

@@ -1,11 +1,20 @@
 import type { AppLocalizations } from '@/locale';
-import { kDisabledColor, withAlpha } from '@/themes';
+import {
+  withAlpha,
+  kCancelText,
+  kDisabledColor,
+  kDisabledText,
+  kTagAmber,
+  kTagGreen,
+  kTagGrey,
+  kTagRed,
+} from '@/themes';
 import type { BookingStatus } from './BookingModel';
 import type { OrderStatus } from './OrderModel';
 import type { TagLook } from './StatusTag';
 
-const green = { color: '#4CAF50', background: '#E8F7E3' };
-const amber = { color: '#FFB300', background: '#FFF8E1' };
+const green = { color: kTagGreen, background: '#E8F7E3' };
+const amber = { color: kTagAmber, background: '#FFF8E1' };
 
 export function orderTagLook(status: OrderStatus, s: AppLocalizations): TagLook {
   switch (status) {
@@ -16,7 +25,7 @@ export function orderTagLook(status: OrderStatus, s: AppLocalizations): TagLook 
     case 'delivered':
       return {
         label: s.delivered ?? 'DELIVERED',
-        color: kDisabledColor,
+        color: kDisabledText,
         background: withAlpha(kDisabledColor, 40),
       };
   }
@@ -29,10 +38,10 @@ export function bookingTagLook(status: BookingStatus, s: AppLocalizations): TagL
     case 'accepted':
       return { label: s.accepted ?? 'ACCEPTED', ...green };
     case 'rejected':
-      return { label: s.rejected ?? 'REJECTED', color: '#F44336', background: '#FFEBEE' };
+      return { label: s.rejected ?? 'REJECTED', color: kTagRed, background: '#FFEBEE' };
     case 'completed':
-      return { label: s.completed ?? 'COMPLETED', color: '#9E9E9E', background: '#F5F5F5' };
+      return { label: s.completed ?? 'COMPLETED', color: kTagGrey, background: '#F5F5F5' };
   }
 }
 
-export const cancelRed = '#D32F2F';
+export const cancelRed = kCancelText;

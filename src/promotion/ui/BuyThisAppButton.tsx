@@ -4,6 +4,9 @@ import { pageRoute, useNavigator } from '@/navigation';
 import { useS } from '../l10n/S';
 import { BuyThisAppPage } from './BuyThisAppPage';
 
+// A darker shade of the brand green, for white text of this size to read at 4.5:1.
+const buttonGreen = '#008005';
+
 export interface BuyThisAppButtonProps {
   appName: string;
   buyLink: string;
@@ -25,7 +28,7 @@ export function BuyThisAppButton({ appName, buyLink, source }: BuyThisAppButtonP
   return (
     <ButtonBase
       onClick={open}
-      sx={{ width: '100%', height: 48, borderRadius: '30px', bgcolor: 'primary.main' }}
+      sx={{ width: '100%', height: 48, borderRadius: '30px', bgcolor: buttonGreen }}
     >
       <Typography component="span" sx={{ color: '#FFFFFF', fontSize: 16 }}>
         {s.buyThisApp}

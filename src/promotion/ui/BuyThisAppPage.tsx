@@ -9,7 +9,8 @@ import { useS } from '../l10n/S';
 import { Repository } from '../repository/Repository';
 import { PromoHalf } from './PromoHalf';
 
-const green = '#009D06';
+// Shades of the brand green and of the grey that small text reads on at 4.5:1.
+const green = '#008005';
 const repository = new Repository();
 
 export interface BuyThisAppPageProps {
@@ -70,7 +71,7 @@ export function BuyThisAppPage({ productName, buyLink, source }: BuyThisAppPageP
           title={`${s.buyThis} App with  Complete Backend`}
           titleColor="#000000"
           subtitle="Full App solution with complete backend"
-          subtitleColor="#9E9E9E"
+          subtitleColor="#6F6F6F"
           buttonBackground={green}
           icon={promotionImages.whatsapp}
           label={

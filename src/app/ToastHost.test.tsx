@@ -1,0 +1,35 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { showToast } from '@/platform/toast';
+import { ToastHost } from './ToastHost';
+
+afterEach(() => vi.useRealTimers());
+
+describe('ToastHost', () => {
+  it('speaks each toast, one after another, through a live region that is always there', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    render(<ToastHost />);
+    const region = screen.getByRole('status');
+    expect(region).toHaveAttribute('aria-live', 'polite');
+    expect(region).toHaveTextContent('');
+    await act(() => showToast('Subscribed'));
+    await act(() => showToast('Try again'));
+    expect(screen.getByRole('status')).toBe(region);
+    expect(region).toHaveTextContent('Subscribed');
+    await act(() => vi.advanceTimersByTimeAsync(2500));
+    expect(region).toHaveTextContent('Try again');
+  });
+
+  it('speaks the same text again when it comes twice in a row', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    render(<ToastHost />);
+    await act(() => showToast('Saved'));
+    await act(() => showToast('Saved'));
+    const first = screen.getByRole('status').firstElementChild;
+    await act(() => vi.advanceTimersByTimeAsync(2500));
+    const second = screen.getByRole('status').firstElementChild;
+    expect(second).toHaveTextContent('Saved');
+    // A new node in the live region, which screen readers announce; the same node would be silent.
+    expect(second).not.toBe(first);
+  });
+});

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import {
+  darkTones,
+  kDarkCardColor,
+  kMainFillColor,
+  kRouteOnDarkMap,
+  kTagAmber,
+  kTagGreen,
+  kTagGrey,
+  kTagRed,
+  lightTones,
+  type Tones,
+} from './colors';
+
+/** WCAG 2 contrast ratio of two opaque #RRGGBB colours. */
+function contrast(a: string, b: string): number {
+  const lum = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+// The light theme's pages and cards are white; the dark theme's pages black, its cards FF212321.
+const grounds = { light: ['#FFFFFF'], dark: ['#000000', kDarkCardColor] };
+const textTones = (t: Tones) => Object.entries(t).filter(([k]) => k !== 'band');
+
+describe('colours', () => {
+  it.each([
+    ['light', lightTones, grounds.light],
+    ['dark', darkTones, grounds.dark],
+  ] as const)('every %s text tone reads 4.5:1 on the pages and cards', (_theme, tones, on) => {
+    const weak = textTones(tones).flatMap(([name, colour]) =>
+      on.filter((g) => contrast(colour, g) < 4.5).map((g) => `${name} ${colour} on ${g}`),
+    );
+    expect(weak).toEqual([]);
+  });
+
+  it.each([
+    ['white on the darker brand green', '#FFFFFF', kMainFillColor, 4.5],
+    ['new order and accepted tags', kTagGreen, '#E8F7E3', 4.5],
+    ['in process and pending tags', kTagAmber, '#FFF8E1', 4.5],
+    ['rejected tag', kTagRed, '#FFEBEE', 4.5],
+    ['completed tag', kTagGrey, '#F5F5F5', 4.5],
+    ['light bands on white', lightTones.band, '#FFFFFF', 3],
+    ['dark bands on black', darkTones.band, '#000000', 3],
+    ['route on the dark map ground', kRouteOnDarkMap, '#1C1F1D', 3],
+    ['route on the dark map highways', kRouteOnDarkMap, '#3B423D', 3],
+  ])('%s', (_what, fg, bg, least) => {
+    expect(contrast(fg, bg)).toBeGreaterThanOrEqual(least);
+  });
+});
