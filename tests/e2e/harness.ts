@@ -114,5 +114,9 @@ export function expectNoErrors(phone: Phone): void {
 
 /** Fires the browser's back, the way the system back reaches the app on the web. */
 export async function systemBack(page: Page): Promise<void> {
+  // Only once the app's guard entry is back in place: a back fired before it would leave the page.
+  await page.waitForFunction(
+    () => (history.state as { gustoraBackGuard?: boolean } | null)?.gustoraBackGuard,
+  );
   await page.evaluate(() => history.back());
 }
