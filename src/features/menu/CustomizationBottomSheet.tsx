@@ -114,7 +114,7 @@ export function CustomizationBottomSheet({ item, onAdd }: Props) {
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: `${8 * w}px` }}>
                   <img
                     src={item.isVeg ? 'images/ic_veg.png' : 'images/ic_nonveg.png'}
-                    alt=""
+                    alt={item.isVeg ? (s.markVeg ?? 'Veg') : (s.markNonVeg ?? 'Non-veg')}
                     width={24 * w}
                     height={24 * w}
                   />

@@ -172,8 +172,10 @@ describe('ItemsPage', () => {
       const sheet = await screen.findByRole('dialog', { name });
       const pictures = [...sheet.querySelectorAll('img')].map((i) => i.getAttribute('src'));
       expect(pictures).toEqual([`images/Food images/large/${photo}`, `images/${mark}.png`]);
-      // Its row shows the same mark.
+      // Its row shows the same mark, and both say it to a screen reader.
       expect(row(name, n).querySelector('img')).toHaveAttribute('src', `images/${mark}.png`);
+      const spoken = mark === 'ic_veg' ? 'Veg' : 'Non-veg';
+      expect(within(sheet).getByRole('img', { name: spoken })).toBeInTheDocument();
       expect(within(sheet).queryByText(/A crispy, toasted sandwich/) !== null).toBe(des);
     },
   );
