@@ -54,10 +54,28 @@ describe('Android project', () => {
       [...manifest.matchAll(/uses-permission android:name="([^"]+)"/g)].map((m) => m[1]),
     ).toEqual(['android.permission.INTERNET']);
 
+    // Android 12 and later ignore allowBackup for device-to-device transfer: the rules close both.
+    expect(manifest).toContain('android:dataExtractionRules="@xml/data_extraction_rules"');
+    const rules = read(`${main}/res/xml/data_extraction_rules.xml`);
+    for (const part of ['cloud-backup', 'device-transfer']) {
+      const block = rules.match(new RegExp(`<${part}>([\\s\\S]*?)</${part}>`))?.[1] ?? '';
+      expect(block, part).not.toContain('<include');
+      for (const domain of ['root', 'file', 'database', 'sharedpref', 'external', 'device_root'])
+        expect(block, `${part} ${domain}`).toContain(`<exclude domain="${domain}" />`);
+    }
+    // Nothing shares files out of the app.
+    expect(manifest).not.toContain('<provider');
+
     const network = read(`${main}/res/xml/network_security_config.xml`);
     expect(network).toMatch(/<base-config cleartextTrafficPermitted="false">/);
     expect(network).not.toMatch(/cleartextTrafficPermitted="true"/);
     expect(network).not.toMatch(/src="user"/);
+  });
+
+  it('release builds are shrunk and obfuscated', () => {
+    const release = read('android/app/build.gradle').match(/release \{([^}]*)\}/)?.[1] ?? '';
+    expect(release).toMatch(/minifyEnabled true/);
+    expect(release).toMatch(/shrinkResources true/);
   });
 
   it('every plug-in the app uses is part of the native build', () => {
