@@ -5,7 +5,8 @@ import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { AppConfig } from '@/config/AppConfig';
 import { Language } from '@/features/account/Language';
 import { AppLocalizationsDelegate, LanguageCubit, LocalizationsContext } from '@/locale';
-import { Navigator, pageRoute, SystemBack } from '@/navigation';
+import { PageLoadError } from '@/components/PageLoadError';
+import { Navigator, pageRoute, RouteErrorViewContext, SystemBack } from '@/navigation';
 import { PromotionLocalizations } from '@/promotion/PromotionLocalizations';
 import { PageRoutes } from '@/routes/PageRoutes';
 import { CubitProvider, useCubit, useCubitState } from '@/state';
@@ -23,6 +24,8 @@ const createThemeCubit = () => {
   void c.getCurrentTheme();
   return c;
 };
+
+const pageLoadError = (retry: () => void) => <PageLoadError retry={retry} />;
 
 const directed = new WeakMap<Theme, Theme>();
 function rtlTheme(theme: Theme): Theme {
@@ -62,14 +65,16 @@ function Application() {
         <LocalizationsContext.Provider value={texts}>
           <PromotionLocalizations locale={locale}>
             <ThemeFade theme={baseTheme}>
-              <Navigator
-                initialRoute={pageRoute(() => (
-                  <Language />
-                ))}
-                routes={PageRoutes.routes()}
-              >
-                <SystemBack />
-              </Navigator>
+              <RouteErrorViewContext.Provider value={pageLoadError}>
+                <Navigator
+                  initialRoute={pageRoute(() => (
+                    <Language />
+                  ))}
+                  routes={PageRoutes.routes()}
+                >
+                  <SystemBack />
+                </Navigator>
+              </RouteErrorViewContext.Provider>
             </ThemeFade>
             <ToastHost />
           </PromotionLocalizations>

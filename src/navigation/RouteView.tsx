@@ -1,5 +1,6 @@
 import {
   Suspense,
+  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -9,7 +10,8 @@ import {
 } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { prefersReducedMotion } from '@/platform/motion';
-import { RouteContext } from './context';
+import { RouteContext, RouteErrorViewContext } from './context';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { transitionMs, type NavigatorController, type RouteEntry } from './NavigatorController';
 import { SheetPanel } from './SheetPanel';
 
@@ -25,10 +27,15 @@ const fill: CSSProperties = { position: 'absolute', inset: 0 };
 /** One route of a stack, with its entrance and exit transitions. */
 export function RouteView({ entry, controller, isCurrent, hidden }: Props) {
   const theme = useTheme();
+  const errorView = useContext(RouteErrorViewContext);
   // Built once per route: a covered page keeps its element, so its state is never rebuilt.
   const content = useMemo(
-    () => <Suspense fallback={null}>{entry.route.build()}</Suspense>,
-    [entry],
+    () => (
+      <RouteErrorBoundary fallback={errorView}>
+        <Suspense fallback={null}>{entry.route.build()}</Suspense>
+      </RouteErrorBoundary>
+    ),
+    [entry, errorView],
   );
   const info = useMemo(() => ({ entry, isCurrent }), [entry, isCurrent]);
   const [shown, setShown] = useState(entry.entered);

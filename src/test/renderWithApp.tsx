@@ -3,7 +3,13 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import { AppLocalizationsDelegate, LanguageCubit, LocalizationsContext } from '@/locale';
-import { Navigator, pageRoute, type NavigatorController } from '@/navigation';
+import { PageLoadError } from '@/components/PageLoadError';
+import {
+  Navigator,
+  pageRoute,
+  RouteErrorViewContext,
+  type NavigatorController,
+} from '@/navigation';
 import { PromotionLocalizations } from '@/promotion/PromotionLocalizations';
 import { CubitProvider } from '@/state';
 import { appTheme, darkTheme, ThemeCubit } from '@/themes';
@@ -35,12 +41,14 @@ export function renderWithApp(
           <CssBaseline />
           <LocalizationsContext.Provider value={AppLocalizationsDelegate.load(locale)}>
             <PromotionLocalizations locale={locale}>
-              <Navigator
-                initialRoute={pageRoute(() => ui)}
-                routes={routes}
-                onUnknownRoute={(name) => pageRoute(() => <p>route {name}</p>)}
-                onController={(c) => (nav = c)}
-              />
+              <RouteErrorViewContext.Provider value={(retry) => <PageLoadError retry={retry} />}>
+                <Navigator
+                  initialRoute={pageRoute(() => ui)}
+                  routes={routes}
+                  onUnknownRoute={(name) => pageRoute(() => <p>route {name}</p>)}
+                  onController={(c) => (nav = c)}
+                />
+              </RouteErrorViewContext.Provider>
             </PromotionLocalizations>
           </LocalizationsContext.Provider>
         </ThemeProvider>

@@ -42,6 +42,8 @@ export interface PhoneOptions {
   offline?: boolean;
   /** Lets the app install its service worker (blocked by default, so tests see the network). */
   serviceWorkers?: boolean;
+  /** Runs before the app is opened (request routes that must see its first requests). */
+  prepare?: (context: BrowserContext) => Promise<unknown>;
 }
 
 export interface Phone {
@@ -80,6 +82,7 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
         localStorage.setItem(`CapacitorStorage.${k}`, v);
     }, options.storage);
   }
+  await options.prepare?.(context);
   const page = await context.newPage();
   page.on('console', (msg) => {
     if (msg.type() !== 'error') return;
