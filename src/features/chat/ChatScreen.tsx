@@ -12,6 +12,7 @@ import { useNavigator } from '@/navigation';
 import { withAlpha } from '@/themes/colors';
 import { MessageStream } from './MessageStream';
 import type { ChatSetup } from './data';
+import { fieldLimits } from '@/components/textfield/fieldLimits';
 
 /** A chat: header, the sample conversation on the overlay picture, and the input row. */
 export function ChatScreen({ setup }: { setup: ChatSetup }) {
@@ -124,7 +125,10 @@ function InputArea({ gap, w }: { gap: number; w: number }) {
         value={message}
         onChange={(e) => setMessage(e.target.value)}
         placeholder={s.enterMessage}
-        inputProps={{ 'aria-label': s.enterMessage ?? 'Type your message' }}
+        inputProps={{
+          'aria-label': s.enterMessage ?? 'Type your message',
+          maxLength: fieldLimits.message,
+        }}
         sx={{ flex: 1, fontSize: 15 * w, px: `${16 * w}px`, color: 'text.primary' }}
       />
       <IconButton

@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import InputBase from '@mui/material/InputBase';
 import { useAppLocalizations } from '@/locale';
 import { kDisabledColor, kMainColor, withAlpha } from '@/themes';
+import { fieldLimits } from '@/components/textfield/fieldLimits';
 
 /** The promo code field with the link to the offers; what is typed is not applied. */
 export function PromoCodeBox({ onViewOffers }: { onViewOffers: () => void }) {
@@ -38,7 +39,7 @@ export function PromoCodeBox({ onViewOffers }: { onViewOffers: () => void }) {
         value={code}
         onChange={(e) => setCode(e.target.value)}
         placeholder="Enter Code"
-        inputProps={{ 'aria-label': 'Enter Code' }}
+        inputProps={{ 'aria-label': 'Enter Code', maxLength: fieldLimits.code }}
         sx={{ flex: 1, fontSize: 15, py: '6px' }}
       />
       <Button

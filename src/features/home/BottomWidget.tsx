@@ -11,6 +11,8 @@ import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { useScreenScale } from '@/components/useScreenScale';
 import { useNavigator, useRoute } from '@/navigation';
 import { kMainColor } from '@/themes';
+import { fieldLimits } from '@/components/textfield/fieldLimits';
+import { LengthCounter } from '@/components/textfield/LengthCounter';
 
 interface Cat {
   title: string;
@@ -240,13 +242,14 @@ export function BottomWidget() {
               value={note}
               onChange={(e) => setNote(e.target.value)}
               placeholder="i.g for my Anniversary"
-              inputProps={{ 'aria-label': 'Add Note' }}
+              inputProps={{ 'aria-label': 'Add Note', maxLength: fieldLimits.note }}
               sx={{
                 fontSize: 14 * wf,
                 '& input::placeholder': { color: muted, opacity: 1 },
               }}
             />
           </Box>
+          <LengthCounter length={note.length} max={fieldLimits.note} />
           {gap(20)}
           <Box sx={{ p: `${16 * wf}px` }}>
             <BottomBar text="Book a Table" onTap={() => void nav.pushNamed('tablebooked')} />

@@ -12,6 +12,7 @@ import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '@/locale';
 import { kMainColor } from '@/themes/colors';
 import css from './HomeHeader.module.css';
+import { fieldLimits } from '@/components/textfield/fieldLimits';
 
 // Static styles in the CSS file: nothing to build or insert when the page opens. Sizes that follow
 // the screen go in `style` (logical properties there, as it is not mirrored for right-to-left).
@@ -64,7 +65,12 @@ export function HomeHeader({ height, wf, hf, onLocation }: Props) {
           <InputBase
             className={css.input}
             placeholder={s.search1}
-            inputProps={{ 'aria-label': s.search1, type: 'search', enterKeyHint: 'search' }}
+            inputProps={{
+              'aria-label': s.search1,
+              type: 'search',
+              enterKeyHint: 'search',
+              maxLength: fieldLimits.search,
+            }}
             style={{ marginInlineStart: 10 * wf, fontSize: 14 * wf }}
           />
         </Paper>

@@ -11,6 +11,8 @@ import { ScaleManager } from '@/components/ScaleManager';
 import { useAppLocalizations } from '@/locale';
 import { AddressTypeButton } from './AddressTypeButton';
 import { AddressType, locationVariables } from './locationVariables';
+import { fieldLimits } from '@/components/textfield/fieldLimits';
+import { LengthCounter } from '@/components/textfield/LengthCounter';
 
 const sc = ScaleManager.scale;
 const ink = (t: Theme) => (t.palette.mode === 'dark' ? '255, 255, 255' : '0, 0, 0');
@@ -49,6 +51,7 @@ export function SaveAddressCard() {
             fullWidth
             value={text}
             placeholder="Enter Here"
+            inputProps={{ maxLength: fieldLimits.note }}
             onChange={(e) => {
               locationVariables.addressText = e.target.value;
               setText(e.target.value);
@@ -75,6 +78,7 @@ export function SaveAddressCard() {
               },
             })}
           />
+          <LengthCounter length={text.length} max={fieldLimits.note} />
         </Box>
         <Typography
           variant="bodyLarge"

@@ -13,6 +13,7 @@ import { sampleAddressLine } from './data';
 import { LocationMap } from './LocationMap';
 import { loadMapStyle } from './locationVariables';
 import { SaveAddressCard } from './SaveAddressCard';
+import { fieldLimits } from '@/components/textfield/fieldLimits';
 
 const sc = ScaleManager.scale;
 
@@ -43,7 +44,11 @@ export function SetLocation() {
           <InputBase
             fullWidth
             placeholder={s.enterLocation}
-            inputProps={{ 'aria-label': s.enterLocation, enterKeyHint: 'search' }}
+            inputProps={{
+              'aria-label': s.enterLocation,
+              enterKeyHint: 'search',
+              maxLength: fieldLimits.search,
+            }}
             sx={(t) => ({
               ...t.typography.bodyMedium,
               color: t.palette.text.primary,

@@ -1,0 +1,31 @@
+import { it } from 'vitest';
+import { openPhone } from './harness';
+import { topRoute } from './flows';
+import { pushNamedRoute } from './openRoute';
+it('dbg', async () => {
+  const phone = await openPhone();
+  const { page } = phone;
+  await page.getByRole('heading', { name: 'Select Language' }).waitFor();
+  await pushNamedRoute(page, 'support_page');
+  const f = topRoute(page, 'support_page').getByRole('textbox').last();
+  await f.waitFor();
+  const text = 'x'.repeat(100000);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.start');
+  await f.focus();
+  const t0 = Date.now();
+  await page.keyboard.insertText(text);
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+  console.log('ms', Date.now() - t0);
+  const { profile } = await cdp.send('Profiler.stop');
+  const self = new Map<string, number>();
+  const dt = profile.timeDeltas!;
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  profile.samples!.forEach((id, i) => {
+    const n = byId.get(id)!;
+    const k = `${n.callFrame.functionName}@${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber}`;
+    self.set(k, (self.get(k) ?? 0) + dt[i] / 1000);
+  });
+  console.log([...self].sort((a, b) => b[1] - a[1]).slice(0, 15));
+});
