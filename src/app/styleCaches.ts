@@ -1,5 +1,6 @@
 import createCache from '@emotion/cache';
 import rtlPlugin from 'stylis-plugin-rtl';
+import { pageNonce } from '@/config/contentSecurityPolicy';
 
 // No vendor prefixer in either direction: the browsers the app runs in read the standard
 // properties, the few that still need a prefix write it themselves (WebkitMask and the like),
@@ -8,6 +9,14 @@ import rtlPlugin from 'stylis-plugin-rtl';
 //
 // Both insert their styles at the head of the document: the static CSS files that some hot screens
 // use instead (no style work when they open) come later and win over MUI's own styles.
-export const ltrCache = createCache({ key: 'mui', stylisPlugins: [], prepend: true });
+//
+// Their style elements carry the nonce of the page's policy (set by the build; none in development).
+const nonce = pageNonce();
+export const ltrCache = createCache({ key: 'mui', stylisPlugins: [], prepend: true, nonce });
 // Flips left/right in every style, so screens write one layout for both directions.
-export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin], prepend: true });
+export const rtlCache = createCache({
+  key: 'muirtl',
+  stylisPlugins: [rtlPlugin],
+  prepend: true,
+  nonce,
+});

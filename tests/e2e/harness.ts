@@ -82,6 +82,12 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
         localStorage.setItem(`CapacitorStorage.${k}`, v);
     }, options.storage);
   }
+  // Every report of the page's Content-Security-Policy counts as an error of the test.
+  await context.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (e) =>
+      console.error(`CSP violation: ${e.effectiveDirective} blocked ${e.blockedURI || 'inline'}`),
+    ),
+  );
   await options.prepare?.(context);
   const page = await context.newPage();
   page.on('console', (msg) => {
