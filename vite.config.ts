@@ -91,7 +91,7 @@ export default defineConfig({
     VitePWA({
       // Registered from src/platform/serviceWorker.ts, on the web only.
       injectRegister: false,
-      // A new version waits until every window of the app has closed: no reload under the user.
+      // A new version waits, announced (UpdateToast), until the user reloads or every window closes.
       registerType: 'prompt',
       // The icons are in the precache already (globPatterns).
       includeManifestIcons: false,

@@ -13,6 +13,7 @@ import { CubitProvider, useCubit, useCubitState } from '@/state';
 import { kDisabledColor, kMainColor, ThemeCubit } from '@/themes';
 import { ltrCache, rtlCache } from './styleCaches';
 import { ToastHost } from './ToastHost';
+import { UpdateToast } from './UpdateToast';
 
 const createLanguageCubit = () => {
   const c = new LanguageCubit();
@@ -77,6 +78,7 @@ function Application() {
               </RouteErrorViewContext.Provider>
             </ThemeFade>
             <ToastHost />
+            <UpdateToast />
           </PromotionLocalizations>
         </LocalizationsContext.Provider>
       </ThemeProvider>

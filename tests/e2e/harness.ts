@@ -42,6 +42,8 @@ export interface PhoneOptions {
   offline?: boolean;
   /** Lets the app install its service worker (blocked by default, so tests see the network). */
   serviceWorkers?: boolean;
+  /** Where the app is opened (the shared build's address unless told). */
+  url?: string;
   /** Runs before the app is opened (request routes that must see its first requests). */
   prepare?: (context: BrowserContext) => Promise<unknown>;
 }
@@ -98,7 +100,7 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
     errors.push(text);
   });
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  await page.goto(baseURL());
+  await page.goto(options.url ?? baseURL());
   return { context, page, errors, close: () => context.close() };
 }
 
