@@ -11,6 +11,17 @@ import './styles.css';
 // explicit turn back to the browser between them.
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/**
+ * A page whose code could not be downloaded shows its error view (with Try again): expected
+ * offline, so a warning. Any other error a route catches is a fault of ours, reported as one.
+ */
+function onCaughtError(error: unknown) {
+  const message = error instanceof Error ? error.message : String(error);
+  if (/dynamically imported module|Importing a module script failed|preload/i.test(message))
+    console.warn(`page code not loaded: ${message}`);
+  else console.error(error);
+}
+
 async function start() {
   const { createRoot } = await import('react-dom/client');
   await nextTask();
@@ -18,7 +29,7 @@ async function start() {
   await nextTask();
   const { startApp } = await import('@/app/startApp');
   await nextTask();
-  startApp(createRoot(document.getElementById('root')!));
+  startApp(createRoot(document.getElementById('root')!, { onCaughtError }));
 }
 
 void start();

@@ -22,6 +22,16 @@ function exitNames(): string[] {
   return [...names];
 }
 
+/** The subscribe dialog's success text in every language: after a faulted answer it must not show. */
+function successTexts(): string[] {
+  const dir = 'src/promotion/l10n';
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.json'))
+    .map(
+      (f) => (JSON.parse(readFileSync(`${dir}/${f}`, 'utf8')) as Record<string, string>).subscribed,
+    );
+}
+
 describe('random use', () => {
   it.each(seeds)(
     `seed %i: ${actions} random actions leave no error and no dead end`,
@@ -30,12 +40,14 @@ describe('random use', () => {
         seed,
         actions,
         exitNames: exitNames(),
+        successTexts: successTexts(),
         progress: (line) => console.log(`seed ${seed}: ${line}`),
       });
       console.log(
         `seed ${seed}: ${result.actions} actions in ${Math.round(result.ms / 1000)} s, ${result.failure ? 'FAILED' : 'passed'}`,
       );
       console.log(`seed ${seed} saw:\n  ${result.seen.join('\n  ')}`);
+      console.log(`seed ${seed} answers: ${JSON.stringify(result.answers)}`);
       const context = result.failure
         ? `${result.failure}\nlast actions:\n  ${result.log.slice(-25).join('\n  ')}`
         : '';
