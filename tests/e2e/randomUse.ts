@@ -258,7 +258,7 @@ const pageChunks = [
 ];
 
 /** In the page from its start: the longest task since the walker last read it, and the toasts. */
-function watchPage() {
+export function watchPage() {
   const w = window as unknown as { longestTask: number; toasts: string[] };
   w.longestTask = 0;
   w.toasts = [];
@@ -276,7 +276,7 @@ function watchPage() {
 }
 
 /** Reads and resets the longest task; returns the toasts seen so far, and injected markup. */
-function readPage(): { longestTask: number; toasts: string[]; injected: string | null } {
+export function readPage(): { longestTask: number; toasts: string[]; injected: string | null } {
   const w = window as unknown as { longestTask: number; toasts: string[] };
   const longestTask = w.longestTask ?? 0;
   w.longestTask = 0;

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { expectNoErrors } from './harness';
-import { randomUse } from './randomUse';
+import { expectNoErrors, openPhone } from './harness';
+import { randomUse, readPage, watchPage } from './randomUse';
 import { openApp, surfaces } from './surfaces';
 
 // CI runs a short seeded walk; `npm run test:soak` runs a long one (ROBUSTNESS_ACTIONS, ROBUSTNESS_SEED).
@@ -55,6 +55,40 @@ describe('random use', () => {
     },
     Math.max(60_000, actions * 1_000),
   );
+});
+
+describe("the random user's watch on the page", () => {
+  it('sees a long task, a toast as it appears, and markup the app never makes', async () => {
+    const phone = await openPhone({ prepare: (context) => context.addInitScript(watchPage) });
+    const { page } = phone;
+    await page.getByRole('radiogroup').waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(readPage)).toMatchObject({ toasts: [], injected: null });
+
+    // A task of the page's own (what the driver evaluates is not one).
+    await page.evaluate(() =>
+      setTimeout(() => {
+        const end = performance.now() + 1200;
+        while (performance.now() < end);
+      }),
+    );
+    await page.waitForTimeout(1500);
+    await page.evaluate(() => {
+      const toast = document.createElement('div');
+      toast.className = 'MuiSnackbar-root';
+      toast.textContent = 'Subscribed..!';
+      document.body.append(toast);
+      document.querySelector('h1')!.innerHTML = 'x<img src="x">';
+    });
+    await page.waitForTimeout(50);
+    const seen = await page.evaluate(readPage);
+    expect(seen.longestTask).toBeGreaterThan(1000);
+    expect(seen.toasts).toEqual(['Subscribed..!']);
+    expect(seen.injected).toBe('<img src="x">');
+    // Read once: the next look starts again from nothing long.
+    expect((await page.evaluate(readPage)).longestTask).toBe(0);
+    await phone.close();
+  });
 });
 
 // Faults the random user found, kept as plain cases.
