@@ -10,7 +10,7 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import config from '../../capacitor.config';
 
 // Gradle and the Android SDK are not available here: this checks the project as far as files go.
@@ -118,7 +118,8 @@ describe('Android project', () => {
       cpSync(join(root, 'package.json'), join(dir, 'package.json'));
       symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
       mkdirSync(join(dir, 'web/images/Food images'), { recursive: true });
-      writeFileSync(join(dir, 'web/index.html'), '<!doctype html><title>Gustora</title>');
+      // The real page, with the policy the build put in it.
+      cpSync(join(inject('distDir'), 'index.html'), join(dir, 'web/index.html'));
       writeFileSync(join(dir, 'web/images/Food images/2.png'), 'png');
       writeFileSync(
         join(dir, 'capacitor.config.json'),
@@ -134,7 +135,11 @@ describe('Android project', () => {
 
     it('copies the web files in and hands the native side our settings and plug-ins', () => {
       const assets = join(dir, main, 'assets');
-      expect(readFileSync(join(assets, 'public/index.html'), 'utf8')).toContain('Gustora');
+      const page = readFileSync(join(assets, 'public/index.html'), 'utf8');
+      expect(page).toContain('<title>Gustora</title>');
+      // The wrapper runs under the same Content-Security-Policy as the web build.
+      expect(page).toBe(readFileSync(join(inject('distDir'), 'index.html'), 'utf8'));
+      expect(page).toMatch(/<meta http-equiv="Content-Security-Policy" content="default-src 'self';/);
       expect(readFileSync(join(assets, 'public/images/Food images/2.png'), 'utf8')).toBe('png');
       const native = JSON.parse(readFileSync(join(assets, 'capacitor.config.json'), 'utf8'));
       expect(native.server).toEqual({ androidScheme: 'https' });
