@@ -139,7 +139,9 @@ describe('Android project', () => {
       expect(page).toContain('<title>Gustora</title>');
       // The wrapper runs under the same Content-Security-Policy as the web build.
       expect(page).toBe(readFileSync(join(inject('distDir'), 'index.html'), 'utf8'));
-      expect(page).toMatch(/<meta http-equiv="Content-Security-Policy" content="default-src 'self';/);
+      expect(page).toMatch(
+        /<meta http-equiv="Content-Security-Policy" content="default-src 'self';/,
+      );
       expect(readFileSync(join(assets, 'public/images/Food images/2.png'), 'utf8')).toBe('png');
       const native = JSON.parse(readFileSync(join(assets, 'capacitor.config.json'), 'utf8'));
       expect(native.server).toEqual({ androidScheme: 'https' });
