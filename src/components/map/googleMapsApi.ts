@@ -1,5 +1,6 @@
-import { pageNonce } from '@/config/contentSecurityPolicy';
 // The few calls of the Google Maps JavaScript API that the Google engine makes.
+import { pageNonce } from '@/config/contentSecurityPolicy';
+
 export type Options = Record<string, unknown>;
 
 export interface GoogleMapObject {

@@ -2,9 +2,9 @@ import { useId, useState } from 'react';
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
-import { useAppLocalizations } from '@/locale';
 import { fieldLimits } from '@/components/textfield/fieldLimits';
 import { LengthCounter } from '@/components/textfield/LengthCounter';
+import { useAppLocalizations } from '@/locale';
 import { kDisabledColor, kHintColor, kMainColor, withAlpha } from '@/themes/colors';
 import { sampleUser } from './data';
 

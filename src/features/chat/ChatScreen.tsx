@@ -7,12 +7,12 @@ import { useTheme } from '@mui/material/styles';
 import CloseIcon from '@mui/icons-material/Close';
 import SendIcon from '@mui/icons-material/Send';
 import { useScreenScale } from '@/components/useScreenScale';
+import { fieldLimits } from '@/components/textfield/fieldLimits';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { withAlpha } from '@/themes/colors';
 import { MessageStream } from './MessageStream';
 import type { ChatSetup } from './data';
-import { fieldLimits } from '@/components/textfield/fieldLimits';
 
 /** A chat: header, the sample conversation on the overlay picture, and the input row. */
 export function ChatScreen({ setup }: { setup: ChatSetup }) {

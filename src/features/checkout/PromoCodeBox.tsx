@@ -2,9 +2,9 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import InputBase from '@mui/material/InputBase';
+import { fieldLimits } from '@/components/textfield/fieldLimits';
 import { useAppLocalizations } from '@/locale';
 import { kDisabledColor, kMainColor, withAlpha } from '@/themes';
-import { fieldLimits } from '@/components/textfield/fieldLimits';
 
 /** The promo code field with the link to the offers; what is typed is not applied. */
 export function PromoCodeBox({ onViewOffers }: { onViewOffers: () => void }) {

@@ -9,10 +9,10 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { BottomBar } from '@/components/BottomBar';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { useScreenScale } from '@/components/useScreenScale';
-import { useNavigator, useRoute } from '@/navigation';
-import { kMainColor } from '@/themes';
 import { fieldLimits } from '@/components/textfield/fieldLimits';
 import { LengthCounter } from '@/components/textfield/LengthCounter';
+import { useNavigator, useRoute } from '@/navigation';
+import { kMainColor } from '@/themes';
 
 interface Cat {
   title: string;

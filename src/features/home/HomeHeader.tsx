@@ -9,10 +9,10 @@ import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRound
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
 import Search from '@mui/icons-material/Search';
 import { useTheme } from '@mui/material/styles';
+import { fieldLimits } from '@/components/textfield/fieldLimits';
 import { useAppLocalizations } from '@/locale';
 import { kMainColor } from '@/themes/colors';
 import css from './HomeHeader.module.css';
-import { fieldLimits } from '@/components/textfield/fieldLimits';
 
 // Static styles in the CSS file: nothing to build or insert when the page opens. Sizes that follow
 // the screen go in `style` (logical properties there, as it is not mirrored for right-to-left).

@@ -8,11 +8,11 @@ import Home from '@mui/icons-material/Home';
 import LocationOn from '@mui/icons-material/LocationOn';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { ScaleManager } from '@/components/ScaleManager';
+import { fieldLimits } from '@/components/textfield/fieldLimits';
+import { LengthCounter } from '@/components/textfield/LengthCounter';
 import { useAppLocalizations } from '@/locale';
 import { AddressTypeButton } from './AddressTypeButton';
 import { AddressType, locationVariables } from './locationVariables';
-import { fieldLimits } from '@/components/textfield/fieldLimits';
-import { LengthCounter } from '@/components/textfield/LengthCounter';
 
 const sc = ScaleManager.scale;
 const ink = (t: Theme) => (t.palette.mode === 'dark' ? '255, 255, 255' : '0, 0, 0');

@@ -7,13 +7,13 @@ import { FadeScaleIn } from '@/components/FadeScaleIn';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { PageAppBar } from '@/components/PageAppBar';
 import { ScaleManager } from '@/components/ScaleManager';
+import { fieldLimits } from '@/components/textfield/fieldLimits';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { sampleAddressLine } from './data';
 import { LocationMap } from './LocationMap';
 import { loadMapStyle } from './locationVariables';
 import { SaveAddressCard } from './SaveAddressCard';
-import { fieldLimits } from '@/components/textfield/fieldLimits';
 
 const sc = ScaleManager.scale;
 
