@@ -359,7 +359,11 @@ export async function randomUse(options: RunOptions): Promise<RunResult> {
     for (; done < options.actions && !failure; done++) {
       const targets = await page.evaluate(tappable);
       const fields = targets.filter((t) => t.editable);
+      const subscribeField = page.locator('form input[autocomplete="email"]:not([inert] *)');
+      // A well-formed address sent now and then, so that the subscribe fake meets every answer.
+      const canSubscribe = (await subscribeField.count()) === 1;
       const kind = weighted(rng, {
+        subscribe: canSubscribe ? 60 : 0,
         tap: targets.length ? 60 : 0,
         type: fields.length ? 10 : 0,
         paste: fields.length ? 3 : 0,
@@ -385,6 +389,11 @@ export async function randomUse(options: RunOptions): Promise<RunResult> {
         if (kind === 'type') await page.keyboard.type(text, { delay: 0 });
         else await page.keyboard.insertText(text);
         if (rng() < 0.2) await page.keyboard.press('Enter');
+      } else if (kind === 'subscribe') {
+        const address = pick(rng, ['someone@example.com', 'a.b+c@example.org']);
+        line = `subscribe ${address}`;
+        await subscribeField.fill(address, { timeout: 2000 });
+        await subscribeField.press('Enter');
       } else if (kind === 'back') {
         await page.evaluate(() => history.back());
       } else if (kind === 'scroll') {
