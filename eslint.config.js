@@ -44,6 +44,15 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+      // The build copies every setting into the code wherever the whole object is read.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            ":not(MemberExpression[computed=false]) > MemberExpression[object.type='MetaProperty'][property.name='env']",
+          message: 'Read each setting by name: import.meta.env.VITE_…',
+        },
+      ],
     },
   },
   {

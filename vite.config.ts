@@ -1,7 +1,12 @@
+import { createHash, randomBytes } from 'node:crypto';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { deepAddressGuard } from './src/app/deepAddressGuard.ts';
+import { contentSecurityPolicy } from './src/config/contentSecurityPolicy.ts';
+import { readSettings } from './src/config/readSettings.ts';
+import { readPromotionConfig } from './src/promotion/readPromotionConfig.ts';
 
 // main.tsx loads the start-up code as three dynamic imports, so that each group is evaluated in a
 // task of its own. Listing their chunks (and what those import) in index.html fetches them all at
@@ -50,16 +55,53 @@ function preloadStartChunks(): Plugin {
   };
 }
 
+// The page's Content-Security-Policy, from the same settings the code reads, as the first tag of
+// index.html (so the Android wrapper, which loads that file, runs under it too), then the inline
+// guard for deep addresses, allowed by its hash. The styling library's style elements carry the
+// build's nonce (src/app/styleCaches.ts reads it from the policy).
+function pagePolicy(): Plugin {
+  const guard = `(${deepAddressGuard.toString()})();`;
+  const nonce = randomBytes(16).toString('base64');
+  let env: Record<string, string> = {};
+  return {
+    name: 'page-policy',
+    apply: 'build',
+    configResolved(config) {
+      env = config.env;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => {
+        const settings = readSettings(env);
+        const policy = contentSecurityPolicy({
+          ...settings,
+          subscribeHost: readPromotionConfig(env).dashboardHost,
+          styleNonce: nonce,
+          scriptHashes: [`sha256-${createHash('sha256').update(guard).digest('base64')}`],
+        });
+        // Right after the charset, which must come first, and before every script and style.
+        const charset = '<meta charset="UTF-8" />';
+        if (!html.includes(charset)) throw new Error('index.html: no charset tag to follow');
+        const tags =
+          `<meta http-equiv="Content-Security-Policy" content="${policy}" />\n` +
+          `    <script>${guard}</script>`;
+        return html.replace(charset, `${charset}\n    ${tags}`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
   // Relative base so the same build works under Capacitor's own origin and any web path.
   base: './',
   plugins: [
     react(),
     preloadStartChunks(),
+    pagePolicy(),
     VitePWA({
       // Registered from src/platform/serviceWorker.ts, on the web only.
       injectRegister: false,
-      // A new version waits until every window of the app has closed: no reload under the user.
+      // A new version waits, announced (UpdateToast), until the user reloads or every window closes.
       registerType: 'prompt',
       // The icons are in the precache already (globPatterns).
       includeManifestIcons: false,

@@ -23,13 +23,24 @@ if (!isNative()) {
 // browser between them.
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/**
+ * A page whose code could not be downloaded shows its error view (with Try again): expected
+ * offline, so a warning. Any other error a route catches is a fault of ours, reported as one.
+ */
+function onCaughtError(error: unknown) {
+  const message = error instanceof Error ? error.message : String(error);
+  if (/dynamically imported module|Importing a module script failed|preload/i.test(message))
+    console.warn(`page code not loaded: ${message}`);
+  else console.error(error);
+}
+
 async function start() {
   await nextTask();
   await import('@/app/stylingCore');
   await nextTask();
   const { startApp } = await import('@/app/startApp');
   await nextTask();
-  await startApp(createRoot(document.getElementById('root')!));
+  await startApp(createRoot(document.getElementById('root')!, { onCaughtError }));
 }
 
 void start();

@@ -1,6 +1,7 @@
 import { Language } from '@/features/account/Language';
 import { LanguageCubit } from '@/locale';
-import { Navigator, pageRoute, SystemBack } from '@/navigation';
+import { PageLoadError } from '@/components/PageLoadError';
+import { Navigator, pageRoute, RouteErrorViewContext, SystemBack } from '@/navigation';
 import { holdSplash } from '@/platform/splash';
 import { PageRoutes } from '@/routes/PageRoutes';
 import { ThemeCubit } from '@/themes';
@@ -9,12 +10,15 @@ import { StatusBarIcons } from './StatusBarIcons';
 import { exposeToTests } from './testHook';
 import { ThemeVariables } from './ThemeVariables';
 import { ToastHost } from './ToastHost';
+import { UpdateToast } from './UpdateToast';
 
 const createThemeCubit = () => {
   const c = new ThemeCubit();
   holdSplash(c.getCurrentTheme());
   return c;
 };
+
+const pageLoadError = (retry: () => void) => <PageLoadError retry={retry} />;
 
 /** The root view: the two app-wide holders and the application built from their states. */
 export function Gustora({ initialLanguage = 'en' }: { initialLanguage?: string }) {
@@ -28,17 +32,20 @@ export function Gustora({ initialLanguage = 'en' }: { initialLanguage?: string }
   return (
     <AppProviders createLanguage={createLanguageCubit} createTheme={createThemeCubit}>
       <ThemeVariables>
-        <Navigator
-          initialRoute={pageRoute(() => (
-            <Language />
-          ))}
-          routes={PageRoutes.routes()}
-          onController={exposeToTests}
-        >
-          <SystemBack />
-        </Navigator>
+        <RouteErrorViewContext.Provider value={pageLoadError}>
+          <Navigator
+            initialRoute={pageRoute(() => (
+              <Language />
+            ))}
+            routes={PageRoutes.routes()}
+            onController={exposeToTests}
+          >
+            <SystemBack />
+          </Navigator>
+        </RouteErrorViewContext.Provider>
       </ThemeVariables>
       <ToastHost />
+      <UpdateToast />
       <StatusBarIcons />
     </AppProviders>
   );

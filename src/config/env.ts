@@ -1,15 +1,10 @@
 // Settings from the environment (see .env.example). Secrets are never logged or shown.
-const env = import.meta.env;
+import { readSettings } from './readSettings';
 
-export const settings = {
-  /** Key for the driving-route request and the Google map engine; empty means Leaflet and no key. */
-  googleMapsApiKey: (env.VITE_GOOGLE_MAPS_API_KEY as string | undefined) ?? '',
-  /** Base of the driving-route service (the path "maps/api/directions/json" is appended). */
-  directionsBaseUrl:
-    (env.VITE_DIRECTIONS_BASE_URL as string | undefined) ?? 'https://maps.googleapis.com/',
-  /** Tile server for the Leaflet engine. */
-  tileUrl:
-    (env.VITE_TILE_URL as string | undefined) ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
-  tileAttribution:
-    (env.VITE_TILE_ATTRIBUTION as string | undefined) ?? '© OpenStreetMap contributors',
-} as const;
+// Each key by its name, so the build copies only these values into the code.
+export const settings = readSettings({
+  VITE_GOOGLE_MAPS_API_KEY: import.meta.env.VITE_GOOGLE_MAPS_API_KEY,
+  VITE_DIRECTIONS_BASE_URL: import.meta.env.VITE_DIRECTIONS_BASE_URL,
+  VITE_TILE_URL: import.meta.env.VITE_TILE_URL,
+  VITE_TILE_ATTRIBUTION: import.meta.env.VITE_TILE_ATTRIBUTION,
+});

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '@/test/renderWithApp';
 import { useNavigator } from './context';
 import type { PreparedRoute } from './NavigatorController';
@@ -130,5 +130,29 @@ describe('Navigator', () => {
       });
       expect(clicks).toBe(2);
     });
+  });
+
+  it('keeps a page that fails inside its route: its error view, back, and Try again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let broken = true;
+    function Fragile() {
+      if (broken) throw new Error('broken');
+      return <h1>fragile</h1>;
+    }
+    const { nav } = renderWithApp(<p>home</p>);
+    act(() => void nav().push(pageRoute(() => <Fragile />)));
+    expect(await screen.findByRole('alert')).toHaveTextContent('This page could not be loaded.');
+    expect(screen.getByText('home')).toBeInTheDocument();
+
+    broken = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByRole('heading', { name: 'fragile' })).toBeInTheDocument();
+
+    broken = true;
+    act(() => void nav().push(pageRoute(() => <Fragile />)));
+    fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    expect(nav().active.length).toBe(2);
+    vi.mocked(console.error).mockRestore();
   });
 });

@@ -1,5 +1,6 @@
 import {
   Suspense,
+  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -10,7 +11,8 @@ import {
 import { useTheme } from '@mui/material/styles';
 import { statusBarInset } from '@/components/statusBarInset';
 import { prefersReducedMotion } from '@/platform/motion';
-import { RouteContext } from './context';
+import { RouteContext, RouteErrorViewContext } from './context';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { transitionMs, type NavigatorController, type RouteEntry } from './NavigatorController';
 import { SheetPanel } from './SheetPanel';
 
@@ -60,10 +62,15 @@ export function RouteView({
   startsApp,
 }: Props) {
   const theme = useTheme();
+  const errorView = useContext(RouteErrorViewContext);
   // Built once per route: a covered page keeps its element, so its state is never rebuilt.
   const content = useMemo(
-    () => <Suspense fallback={null}>{entry.route.build()}</Suspense>,
-    [entry],
+    () => (
+      <RouteErrorBoundary fallback={errorView}>
+        <Suspense fallback={null}>{entry.route.build()}</Suspense>
+      </RouteErrorBoundary>
+    ),
+    [entry, errorView],
   );
   const info = useMemo(() => ({ entry, isCurrent }), [entry, isCurrent]);
   const [shown, setShown] = useState(entry.entered);

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import type { NavigatorController, RouteEntry } from './NavigatorController';
 
 export const NavigatorContext = createContext<NavigatorController | null>(null);
@@ -28,3 +28,6 @@ export function useRootNavigator(): NavigatorController {
 export function useRoute(): RouteInfo | null {
   return useContext(RouteContext);
 }
+
+/** What a route shows when its page cannot be loaded or drawn; `retry` builds it again. */
+export const RouteErrorViewContext = createContext<(retry: () => void) => ReactNode>(() => null);

@@ -5,7 +5,8 @@ export {
   type PreparedRoute,
   type RouteEntry,
 } from './NavigatorController';
-export { useNavigator, useRootNavigator, useRoute } from './context';
+export { RouteErrorViewContext, useNavigator, useRootNavigator, useRoute } from './context';
+export { RouteAttemptContext } from './RouteErrorBoundary';
 export { PopScope, usePopScope } from './PopScope';
 export { SystemBack } from './SystemBack';
 export { dispatchSystemBack } from './backDispatcher';

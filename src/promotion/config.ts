@@ -1,24 +1,21 @@
 // The module's settings, from the environment (documented in .env.example). None is a secret.
-const env = import.meta.env;
+import { readPromotionConfig } from './readPromotionConfig';
 
-const read = (value: unknown, fallback: string): string =>
-  typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
-
-/** The maker's dashboard server: subscriptions, the buy page and the WhatsApp contact. */
-const dashboardHost = read(
-  env.VITE_PROMO_DASHBOARD_HOST,
-  'https://dashboard.zelvik.example',
-).replace(/\/+$/, '');
-
-export const promotionConfig = {
-  dashboardHost,
-  /** The maker's referral buy page for this product; the product is named by "project_slug". */
-  buyLink: read(env.VITE_PROMO_BUY_LINK, `${dashboardHost}/buy?project_slug=gustora`),
-  /** The maker's web site, opened by the maker row. */
-  makerSite: read(env.VITE_PROMO_MAKER_SITE, 'https://zelvik.example'),
-  /** Tells the maker which kind of template a visitor came from. */
-  source: read(env.VITE_PROMO_SOURCE, 'react_template'),
-} as const;
+// Each key by its name: the build then copies only these values into the module's code, where
+// the whole `import.meta.env` would bring every setting of the app along.
+export const promotionConfig = readPromotionConfig({
+  VITE_PROMO_DASHBOARD_HOST: import.meta.env.VITE_PROMO_DASHBOARD_HOST,
+  VITE_PROMO_BUY_LINK: import.meta.env.VITE_PROMO_BUY_LINK,
+  VITE_PROMO_MAKER_SITE: import.meta.env.VITE_PROMO_MAKER_SITE,
+  VITE_PROMO_SOURCE: import.meta.env.VITE_PROMO_SOURCE,
+});
 
 /** What the subscription request names as its origin. */
 export const subscribeSource = 'zelvik_subscribe_page';
+
+/** The maker's WhatsApp contact for this product, its parameters encoded. */
+export function whatsappLink(productName: string, source: string): string {
+  const url = new URL(`${promotionConfig.dashboardHost}/whatsapp.php`);
+  url.search = new URLSearchParams({ product_name: productName, source, redirect: '1' }).toString();
+  return url.href;
+}

@@ -2,7 +2,13 @@ import type { ReactElement } from 'react';
 import { render } from '@testing-library/react';
 import { AppProviders } from '@/app/AppProviders';
 import { LanguageCubit } from '@/locale';
-import { Navigator, pageRoute, type NavigatorController } from '@/navigation';
+import { PageLoadError } from '@/components/PageLoadError';
+import {
+  Navigator,
+  pageRoute,
+  RouteErrorViewContext,
+  type NavigatorController,
+} from '@/navigation';
 import { ThemeCubit } from '@/themes';
 
 interface Options {
@@ -27,12 +33,14 @@ export function renderWithApp(
   if (dark) void theme.setTheme(true);
   const result = render(
     <AppProviders createLanguage={() => language} createTheme={() => theme}>
-      <Navigator
-        initialRoute={pageRoute(() => ui)}
-        routes={routes}
-        onUnknownRoute={(name) => pageRoute(() => <p>route {name}</p>)}
-        onController={(c) => (nav = c)}
-      />
+      <RouteErrorViewContext.Provider value={(retry) => <PageLoadError retry={retry} />}>
+        <Navigator
+          initialRoute={pageRoute(() => ui)}
+          routes={routes}
+          onUnknownRoute={(name) => pageRoute(() => <p>route {name}</p>)}
+          onController={(c) => (nav = c)}
+        />
+      </RouteErrorViewContext.Provider>
     </AppProviders>,
   );
   return { ...result, nav: () => nav, language, theme };

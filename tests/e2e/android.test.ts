@@ -10,7 +10,7 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import config from '../../capacitor.config';
 
 // Gradle and the Android SDK are not available here: this checks the project as far as files go.
@@ -57,10 +57,28 @@ describe('Android project', () => {
       [...manifest.matchAll(/uses-permission android:name="([^"]+)"/g)].map((m) => m[1]),
     ).toEqual(['android.permission.INTERNET']);
 
+    // Android 12 and later ignore allowBackup for device-to-device transfer: the rules close both.
+    expect(manifest).toContain('android:dataExtractionRules="@xml/data_extraction_rules"');
+    const rules = read(`${main}/res/xml/data_extraction_rules.xml`);
+    for (const part of ['cloud-backup', 'device-transfer']) {
+      const block = rules.match(new RegExp(`<${part}>([\\s\\S]*?)</${part}>`))?.[1] ?? '';
+      expect(block, part).not.toContain('<include');
+      for (const domain of ['root', 'file', 'database', 'sharedpref', 'external', 'device_root'])
+        expect(block, `${part} ${domain}`).toContain(`<exclude domain="${domain}" />`);
+    }
+    // Nothing shares files out of the app.
+    expect(manifest).not.toContain('<provider');
+
     const network = read(`${main}/res/xml/network_security_config.xml`);
     expect(network).toMatch(/<base-config cleartextTrafficPermitted="false">/);
     expect(network).not.toMatch(/cleartextTrafficPermitted="true"/);
     expect(network).not.toMatch(/src="user"/);
+  });
+
+  it('release builds are shrunk and obfuscated', () => {
+    const release = read('android/app/build.gradle').match(/release \{([^}]*)\}/)?.[1] ?? '';
+    expect(release).toMatch(/minifyEnabled true/);
+    expect(release).toMatch(/shrinkResources true/);
   });
 
   it('every plug-in the app uses is part of the native build', () => {
@@ -103,7 +121,8 @@ describe('Android project', () => {
       cpSync(join(root, 'package.json'), join(dir, 'package.json'));
       symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
       mkdirSync(join(dir, 'web/images/Food images'), { recursive: true });
-      writeFileSync(join(dir, 'web/index.html'), '<!doctype html><title>Gustora</title>');
+      // The real page, with the policy the build put in it.
+      cpSync(join(inject('distDir'), 'index.html'), join(dir, 'web/index.html'));
       writeFileSync(join(dir, 'web/images/Food images/2.png'), 'png');
       writeFileSync(
         join(dir, 'capacitor.config.json'),
@@ -119,7 +138,13 @@ describe('Android project', () => {
 
     it('copies the web files in and hands the native side our settings and plug-ins', () => {
       const assets = join(dir, main, 'assets');
-      expect(readFileSync(join(assets, 'public/index.html'), 'utf8')).toContain('Gustora');
+      const page = readFileSync(join(assets, 'public/index.html'), 'utf8');
+      expect(page).toContain('<title>Gustora</title>');
+      // The wrapper runs under the same Content-Security-Policy as the web build.
+      expect(page).toBe(readFileSync(join(inject('distDir'), 'index.html'), 'utf8'));
+      expect(page).toMatch(
+        /<meta http-equiv="Content-Security-Policy" content="default-src 'self';/,
+      );
       expect(readFileSync(join(assets, 'public/images/Food images/2.png'), 'utf8')).toBe('png');
       const native = JSON.parse(readFileSync(join(assets, 'capacitor.config.json'), 'utf8'));
       expect(native.server).toEqual({ androidScheme: 'https' });

@@ -9,6 +9,8 @@ import { serveStatic } from './staticServer';
 declare module 'vitest' {
   export interface ProvidedContext {
     baseURL: string;
+    /** The built files the server serves. */
+    distDir: string;
   }
 }
 
@@ -38,6 +40,7 @@ export default async function setup(project: TestProject) {
   }
   const { url, server } = await serveStatic(dir);
   project.provide('baseURL', url);
+  project.provide('distDir', dir);
   return async () => {
     await new Promise((r) => server.close(r));
     if (temp) rmSync(temp, { recursive: true, force: true });

@@ -42,6 +42,10 @@ export interface PhoneOptions {
   offline?: boolean;
   /** Lets the app install its service worker (blocked by default, so tests see the network). */
   serviceWorkers?: boolean;
+  /** Where the app is opened (the shared build's address unless told). */
+  url?: string;
+  /** Runs before the app is opened (request routes that must see its first requests). */
+  prepare?: (context: BrowserContext) => Promise<unknown>;
 }
 
 export interface Phone {
@@ -82,6 +86,13 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
   }
   // The app fills this in at start: see src/app/testHook.ts.
   await context.addInitScript(() => Object.assign(window, { __appTestHook: {} }));
+  // Every report of the page's Content-Security-Policy counts as an error of the test.
+  await context.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (e) =>
+      console.error(`CSP violation: ${e.effectiveDirective} blocked ${e.blockedURI || 'inline'}`),
+    ),
+  );
+  await options.prepare?.(context);
   const page = await context.newPage();
   page.on('console', (msg) => {
     if (msg.type() !== 'error') return;
@@ -91,7 +102,7 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
     errors.push(text);
   });
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  await page.goto(baseURL());
+  await page.goto(options.url ?? baseURL());
   return { context, page, errors, close: () => context.close() };
 }
 

@@ -70,44 +70,41 @@ async function signInByKeyboard(app: App) {
 }
 
 describe('keyboard only', () => {
-  it(
-    'orders a meal: language, sign-in, Home, menu, options, cart, payment',
-    async () => {
-      const app = await openApp('en', 'light');
-      const { page, t } = app;
-      try {
-        await signInByKeyboard(app);
-        await activate(page, button(page, new RegExp(`^${t('store')}`)));
-        await expectFocusOnTitle(page, t('store'));
-        // An item with options: its Add opens the customisation sheet, which takes the focus.
-        const row = page
-          .getByRole('listitem')
-          .filter({ hasText: t('customize') })
-          .first();
-        await activate(page, row.getByRole('button', { name: t('add'), exact: true }));
-        const sheet = page.getByRole('dialog');
-        await sheet.waitFor();
-        await activate(page, sheet.getByRole('checkbox').first(), 'Space');
-        await expect.poll(() => sheet.getByRole('checkbox').first().isChecked()).toBe(true);
-        await activate(page, sheet.getByRole('button', { name: new RegExp(t('add'), 'i') }).last());
-        await sheet.waitFor({ state: 'detached' });
-        await activate(page, button(page, new RegExp(t('viewCart'))));
-        const method = page.getByRole('dialog', { name: t('choose') });
-        await method.waitFor();
-        await activate(page, method.getByRole('button', { name: t('continueText'), exact: true }));
-        await expectFocusOnTitle(page, /.+/);
-        await activate(page, button(page, new RegExp(t('toPay'))));
-        await expectFocusOnTitle(page, /.+/);
-        await activate(page, page.getByRole('radio', { name: new RegExp(t('cod')) }), 'Space');
-        await activate(page, button(page, t('continueText')));
-        await page.locator('[data-route="order_placed"]').waitFor();
-        await expectFocusOnTitle(page, /.+/);
-        expectNoErrors(app);
-      } finally {
-        await app.close();
-      }
-    },
-  );
+  it('orders a meal: language, sign-in, Home, menu, options, cart, payment', async () => {
+    const app = await openApp('en', 'light');
+    const { page, t } = app;
+    try {
+      await signInByKeyboard(app);
+      await activate(page, button(page, new RegExp(`^${t('store')}`)));
+      await expectFocusOnTitle(page, t('store'));
+      // An item with options: its Add opens the customisation sheet, which takes the focus.
+      const row = page
+        .getByRole('listitem')
+        .filter({ hasText: t('customize') })
+        .first();
+      await activate(page, row.getByRole('button', { name: t('add'), exact: true }));
+      const sheet = page.getByRole('dialog');
+      await sheet.waitFor();
+      await activate(page, sheet.getByRole('checkbox').first(), 'Space');
+      await expect.poll(() => sheet.getByRole('checkbox').first().isChecked()).toBe(true);
+      await activate(page, sheet.getByRole('button', { name: new RegExp(t('add'), 'i') }).last());
+      await sheet.waitFor({ state: 'detached' });
+      await activate(page, button(page, new RegExp(t('viewCart'))));
+      const method = page.getByRole('dialog', { name: t('choose') });
+      await method.waitFor();
+      await activate(page, method.getByRole('button', { name: t('continueText'), exact: true }));
+      await expectFocusOnTitle(page, /.+/);
+      await activate(page, button(page, new RegExp(t('toPay'))));
+      await expectFocusOnTitle(page, /.+/);
+      await activate(page, page.getByRole('radio', { name: new RegExp(t('cod')) }), 'Space');
+      await activate(page, button(page, t('continueText')));
+      await page.locator('[data-route="order_placed"]').waitFor();
+      await expectFocusOnTitle(page, /.+/);
+      expectNoErrors(app);
+    } finally {
+      await app.close();
+    }
+  });
 
   it('books a table and backs out of a sheet with Escape', async () => {
     const app = await openApp('en', 'light');

@@ -50,27 +50,32 @@ const later =
   (route) =>
     new Promise<void>((resolve) => setTimeout(resolve, ms)).then(() => answer(route));
 
-/** Success, errors and no answer at all, mixed. */
+// A body of some megabytes, still well-formed.
+const hugeBody = JSON.stringify({ status: 'OK', routes: [], padding: 'x'.repeat(4_000_000) });
+
+/** Every kind of answer, success and fault; the ones with status 200 are the successes. */
 function answers(ok: Answer): Record<string, Answer> {
   return {
     ok,
     slowOk: later(1500, ok),
-    serverError: (r) => r.fulfill({ status: 500, headers: cors, body: 'Internal error' }),
     created: (r) => r.fulfill({ status: 201, headers: cors, body: '{}' }),
+    notFound: (r) => r.fulfill({ status: 404, headers: cors, body: 'Not found' }),
+    tooMany: (r) =>
+      r.fulfill({ status: 429, headers: { ...cors, 'retry-after': '60' }, body: 'Slow down' }),
+    serverError: (r) => r.fulfill({ status: 500, headers: cors, body: 'Internal error' }),
     malformed: (r) => r.fulfill({ status: 200, headers: cors, body: '{"status":"OK","routes":[' }),
+    huge: (r) =>
+      r.fulfill({ status: 200, headers: cors, contentType: 'application/json', body: hugeBody }),
     refused: (r) => r.abort('connectionrefused'),
     noAnswer: () => {},
   };
 }
+const statusOk = new Set(['ok', 'slowOk', 'malformed', 'huge']);
 
 const directionsAnswers = answers((r) =>
   r.fulfill({ status: 200, headers: cors, contentType: 'application/json', body: routeBody }),
 );
-const subscribeAnswers = answers((r) =>
-  r.request().method() === 'OPTIONS'
-    ? r.fulfill({ status: 204, headers: cors })
-    : r.fulfill({ status: 200, headers: cors, body: '{}' }),
-);
+const subscribeAnswers = answers((r) => r.fulfill({ status: 200, headers: cors, body: '{}' }));
 
 /** The driving-route service answering with a short route, every time. */
 export async function fakeRouteOk(page: Page): Promise<void> {
@@ -80,16 +85,41 @@ export async function fakeRouteOk(page: Page): Promise<void> {
   );
 }
 
-export async function fakeServices(page: Page, rng: Rng): Promise<void> {
+/** How often each fake answered each way. */
+export type AnswerCounts = Record<'directions' | 'subscribe', Record<string, number>>;
+
+/**
+ * The two services answering each request with the next kind of answer in turn, starting at a
+ * seeded place, so that a walk meets every kind. The subscribe service's CORS preflight is
+ * always let through, so that the request itself gets the answer.
+ */
+export async function fakeServices(page: Page, rng: Rng, counts: AnswerCounts): Promise<void> {
+  const cycle = (service: keyof AnswerCounts, all: Record<string, Answer>) => {
+    const names = Object.keys(all);
+    let next = Math.floor(rng() * names.length);
+    return (route: Route) => {
+      if (route.request().method() === 'OPTIONS')
+        return route.fulfill({ status: 204, headers: cors });
+      const name = names[next++ % names.length];
+      counts[service][name] = (counts[service][name] ?? 0) + 1;
+      return all[name](route);
+    };
+  };
   await page.route(
     (url) => url.pathname.endsWith('/maps/api/directions/json'),
-    (route) => pick(rng, Object.values(directionsAnswers))(route),
+    cycle('directions', directionsAnswers),
   );
   await page.route(
     (url) => url.pathname.endsWith('/api/subscribe'),
-    (route) => pick(rng, Object.values(subscribeAnswers))(route),
+    cycle('subscribe', subscribeAnswers),
   );
 }
+
+/** Successful subscribe answers so far: only these may be followed by a success toast. */
+const successes = (counts: AnswerCounts) =>
+  Object.entries(counts.subscribe)
+    .filter(([name]) => statusOk.has(name))
+    .reduce((sum, [, n]) => sum + n, 0);
 
 interface Target {
   x: number;
@@ -187,15 +217,85 @@ const samples = [
   '0123456789012',
   '+1 (555) 010-9999',
   'عربى نص',
-  '😀🍕',
+  '😀🍕👩‍👩‍👧‍👦🇩🇪',
+  '\u202Eevil.exe\u202C \u200F\u200Eمرحبا\u200E',
   '<img src=x onerror=alert(1)>',
+  '"><svg onload=alert(1)><script>alert(2)</script>',
+  'javascript:alert(1)',
   '   ',
   'x'.repeat(300),
 ];
 
+/** Pasted whole, never typed key by key. */
+const pastes = [
+  'x'.repeat(100_000),
+  'lorem ipsum dolor sit amet, مرحبا بالعالم 😀 '.repeat(2_300),
+  '<b onmouseover=alert(1)>'.repeat(4_000),
+];
+
+// Stored settings a broken or tampered storage may hold.
+const damagedStorage: Record<string, string>[] = [
+  {},
+  { currentLanguageKey: 'xx', currentThemeKey: 'theme_purple' },
+  { currentLanguageKey: '', currentThemeKey: '' },
+  { currentLanguageKey: '{"broken', currentThemeKey: 'null' },
+  { currentLanguageKey: 'ar\u0000', currentThemeKey: 'theme_dark'.repeat(10_000) },
+  { currentLanguageKey: '__proto__', currentThemeKey: 'constructor' },
+];
+
+// Lazily loaded pages, one of which fails its first download in each walk.
+const pageChunks = [
+  'LoginNavigator',
+  'HomeOrderAccount',
+  'HomePage',
+  'ItemsPage',
+  'OrderPage',
+  'AccountPage',
+  'OrderMapPage',
+  'ViewCartPage',
+  'SupportPage',
+  'LocationPage',
+];
+
+/** In the page from its start: the longest task since the walker last read it, and the toasts. */
+export function watchPage() {
+  const w = window as unknown as { longestTask: number; toasts: string[] };
+  w.longestTask = 0;
+  w.toasts = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.longestTask = Math.max(w.longestTask, e.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  // Every toast and snackbar as it appears (each is a new element).
+  new MutationObserver((records) => {
+    for (const r of records)
+      for (const n of r.addedNodes)
+        if (n instanceof HTMLElement)
+          for (const el of [n, ...n.querySelectorAll<HTMLElement>('.MuiSnackbar-root')])
+            if (el.classList.contains('MuiSnackbar-root')) w.toasts.push(el.textContent ?? '');
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** Reads and resets the longest task; returns the toasts seen so far, and injected markup. */
+export function readPage(): { longestTask: number; toasts: string[]; injected: string | null } {
+  const w = window as unknown as { longestTask: number; toasts: string[] };
+  const longestTask = w.longestTask ?? 0;
+  w.longestTask = 0;
+  // Elements and attributes the app never makes; typed markup must stay text.
+  const foreign = document.querySelector(
+    'iframe, object, embed, marquee, body script, svg script, img[src="x"], [onerror], [onload], [onmouseover], [onclick], a[href^="javascript:"]',
+  );
+  return {
+    longestTask,
+    toasts: w.toasts ?? [],
+    injected: foreign ? foreign.outerHTML.slice(0, 120) : null,
+  };
+}
+
 export interface RunOptions {
   seed: number;
   actions: number;
+  /** The subscribe dialog's success text in every language. */
+  successTexts: string[];
   /** Names of the controls that lead on or back (every language's Back, Close, Submit, …). */
   exitNames: string[];
   /** Called with a line every so many actions. */
@@ -204,6 +304,8 @@ export interface RunOptions {
 
 export interface RunResult {
   actions: number;
+  /** How often each fake service answered each way. */
+  answers: AnswerCounts;
   log: string[];
   failure?: string;
   ms: number;
@@ -219,43 +321,79 @@ export async function randomUse(options: RunOptions): Promise<RunResult> {
   const rng = prng(options.seed);
   const started = Date.now();
   const log: string[] = [];
-  const phone: Phone = await openPhone();
+  const counts: AnswerCounts = { directions: {}, subscribe: {} };
+  const storage = pick(rng, damagedStorage);
+  const failChunk = pick(rng, pageChunks);
+  let chunkFailed = false;
+  const phone: Phone = await openPhone({
+    storage,
+    prepare: async (context) => {
+      await context.addInitScript(watchPage);
+      await context.route(new RegExp(`/assets/${failChunk}-[^/]*\\.js$`), (route) => {
+        if (chunkFailed) return route.fallback();
+        chunkFailed = true;
+        return route.abort('connectionreset');
+      });
+    },
+  });
+  log.push(`start from ${JSON.stringify(storage).slice(0, 80)}; ${failChunk} fails once`);
   const { page, context } = phone;
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(`${d.type()} "${d.message()}"`);
+    void d.dismiss().catch(() => {});
+  });
   // Outside links open new windows; a person would come back from them.
   context.on('page', (p) => void p.close());
-  await fakeServices(page, rng);
+  await fakeServices(page, rng, counts);
   const origin = new URL(page.url()).origin;
   const appErrors = () => phone.errors.filter((e) => !isBrowserNetworkLine(e));
   let failure: string | undefined;
   let done = 0;
+  let offline = false;
+  // Success answers given before the page was last loaded: their toasts went with it.
+  let successesBefore = 0;
   const seen = new Set<string>();
   try {
     await page.getByRole('radiogroup').waitFor();
     for (; done < options.actions && !failure; done++) {
       const targets = await page.evaluate(tappable);
       const fields = targets.filter((t) => t.editable);
+      const subscribeField = page.locator('form input[autocomplete="email"]:not([inert] *)');
+      // A well-formed address sent now and then, so that the subscribe fake meets every answer.
+      const canSubscribe = (await subscribeField.count()) === 1;
       const kind = weighted(rng, {
+        subscribe: canSubscribe ? 60 : 0,
         tap: targets.length ? 60 : 0,
-        type: fields.length ? 12 : 0,
+        type: fields.length ? 10 : 0,
+        paste: fields.length ? 3 : 0,
         back: 8,
         scroll: 10,
         drag: 4,
         escape: 2,
         wait: 4,
+        network: 1.5,
+        reload: offline ? 0 : 0.5,
       });
       let line: string = kind;
       if (kind === 'tap') {
         const t = pick(rng, targets);
         line = `tap ${t.role} "${t.name}"`;
         await page.touchscreen.tap(t.x, t.y);
-      } else if (kind === 'type') {
+      } else if (kind === 'type' || kind === 'paste') {
         const t = pick(rng, fields);
-        const text = pick(rng, samples);
-        line = `type ${JSON.stringify(text.slice(0, 20))} into "${t.name}"`;
+        const text = pick(rng, kind === 'type' ? samples : pastes);
+        line = `${kind} ${JSON.stringify(text.slice(0, 20))} (${text.length}) into "${t.name}"`;
         await page.touchscreen.tap(t.x, t.y);
         if (rng() < 0.3) await page.keyboard.press('Control+A');
-        await page.keyboard.type(text, { delay: 0 });
+        if (kind === 'type') await page.keyboard.type(text, { delay: 0 });
+        else await page.keyboard.insertText(text);
         if (rng() < 0.2) await page.keyboard.press('Enter');
+      } else if (kind === 'subscribe') {
+        const address = pick(rng, ['someone@example.com', 'a.b+c@example.org']);
+        line = `subscribe ${address}`;
+        await subscribeField.fill(address, { timeout: 2000 });
+        await subscribeField.press('Enter');
       } else if (kind === 'back') {
         await page.evaluate(() => history.back());
       } else if (kind === 'scroll') {
@@ -276,6 +414,14 @@ export async function randomUse(options: RunOptions): Promise<RunResult> {
         await page.mouse.up();
       } else if (kind === 'escape') {
         await page.keyboard.press('Escape');
+      } else if (kind === 'network') {
+        offline = !offline;
+        line = offline ? 'go offline' : 'back online';
+        await context.setOffline(offline);
+      } else if (kind === 'reload') {
+        successesBefore = successes(counts);
+        await page.reload();
+        await page.getByRole('radiogroup').waitFor();
       } else {
         const ms = Math.round(300 + rng() * 2500);
         line = `wait ${ms} ms`;
@@ -285,8 +431,18 @@ export async function randomUse(options: RunOptions): Promise<RunResult> {
       await page.waitForTimeout(40);
       seen.add(await page.evaluate(topRoute));
 
+      const state = await page.evaluate(readPage);
+      const shownSuccesses = state.toasts.filter((t) =>
+        options.successTexts.some((s) => t.includes(s)),
+      ).length;
       if (new URL(page.url()).origin !== origin) failure = `left the app for ${page.url()}`;
       else if (appErrors().length) failure = appErrors().join('\n');
+      else if (state.longestTask > 1000)
+        failure = `froze: a task of ${Math.round(state.longestTask)} ms`;
+      else if (dialogs.length) failure = `injected markup ran: ${dialogs.join(', ')}`;
+      else if (state.injected) failure = `injected markup in the page: ${state.injected}`;
+      else if (shownSuccesses > successes(counts) - successesBefore)
+        failure = `a failure shown as success: ${shownSuccesses} success toasts for ${successes(counts) - successesBefore} successful answers (${JSON.stringify(counts.subscribe)})`;
       else if (!(await page.evaluate(hasVisibleExit, options.exitNames))) {
         // No control leads anywhere: system back must.
         const before = await page.evaluate(stackPrint);
@@ -306,5 +462,12 @@ export async function randomUse(options: RunOptions): Promise<RunResult> {
     await page.screenshot({ path: `screenshots/robustness-${options.seed}.png` }).catch(() => {});
   }
   await phone.close();
-  return { actions: done, log, failure, ms: Date.now() - started, seen: [...seen].sort() };
+  return {
+    actions: done,
+    answers: counts,
+    log,
+    failure,
+    ms: Date.now() - started,
+    seen: [...seen].sort(),
+  };
 }

@@ -1,4 +1,6 @@
 // The few calls of the Google Maps JavaScript API that the Google engine makes.
+import { pageNonce } from '@/config/contentSecurityPolicy';
+
 export type Options = Record<string, unknown>;
 
 export interface GoogleMapObject {
@@ -49,6 +51,8 @@ export function loadGoogleMaps(key: string): Promise<GoogleMapsNamespace> {
     g.__gustoraMapsReady = () => resolve();
     const script = document.createElement('script');
     script.async = true;
+    // Allowed by the page's policy; the engine gives its own style elements the same nonce.
+    script.nonce = pageNonce() ?? '';
     script.src =
       'https://maps.googleapis.com/maps/api/js?' +
       new URLSearchParams({

@@ -5,15 +5,17 @@ interface Props {
   label?: string;
   hint?: string;
   type?: string;
+  maxLength: number;
 }
 
 /** A labelled, filled field that keeps its own text. */
-export function EntryField({ label, hint, type }: Props) {
+export function EntryField({ label, hint, type, maxLength }: Props) {
   return (
     <LabelledField
       label={label}
       hint={hint}
       type={type}
+      maxLength={maxLength}
       labelSx={{ fontSize: 16, color: kLightText, mb: '10px' }}
       fieldSx={{
         bgcolor: withAlpha(kDisabledColor, 19),

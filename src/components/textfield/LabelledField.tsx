@@ -4,11 +4,14 @@ import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { kMainColor } from '@/themes/colors';
+import { LengthCounter } from './LengthCounter';
 
 interface Props {
   label?: string;
   hint?: string;
   type?: string;
+  /** The most characters it takes (see fieldLimits). */
+  maxLength: number;
   sx?: SxProps<Theme>;
   labelSx?: SxProps<Theme>;
   /** The field's own box: fill, border, padding, placeholder. */
@@ -18,7 +21,7 @@ interface Props {
 const asList = (sx: SxProps<Theme> | undefined) => (Array.isArray(sx) ? sx : [sx]);
 
 /** A field that keeps its own text, under an optional label (its hint names it otherwise). */
-export function LabelledField({ label, hint, type, sx, labelSx, fieldSx }: Props) {
+export function LabelledField({ label, hint, type, maxLength, sx, labelSx, fieldSx }: Props) {
   const id = useId();
   const [text, setText] = useState('');
   return (
@@ -34,7 +37,7 @@ export function LabelledField({ label, hint, type, sx, labelSx, fieldSx }: Props
         type={type}
         onChange={(e) => setText(e.target.value)}
         placeholder={hint}
-        inputProps={label ? undefined : { 'aria-label': hint }}
+        inputProps={{ maxLength, ...(label ? undefined : { 'aria-label': hint }) }}
         sx={[
           (t) => ({
             ...t.typography.bodyLarge,
@@ -47,6 +50,7 @@ export function LabelledField({ label, hint, type, sx, labelSx, fieldSx }: Props
           ...asList(fieldSx),
         ]}
       />
+      <LengthCounter length={text.length} max={maxLength} />
     </Box>
   );
 }

@@ -3,14 +3,16 @@ import { LabelledField } from './LabelledField';
 interface Props {
   label?: string;
   hint?: string;
+  maxLength: number;
 }
 
 /** A compact underlined field. */
-export function SmallTextFormField({ label, hint }: Props) {
+export function SmallTextFormField({ label, hint, maxLength }: Props) {
   return (
     <LabelledField
       label={label}
       hint={hint}
+      maxLength={maxLength}
       sx={{ mb: '15px' }}
       labelSx={{ fontSize: 11 }}
       fieldSx={(t) => ({

@@ -19,7 +19,12 @@ export function Add() {
   const s = useAppLocalizations();
   const caps = (text: string | undefined) => (text ?? '').toLocaleUpperCase(s.locale);
   const field = (f: BankField) => (
-    <SmallTextFormField key={f.label} label={caps(s[f.label])} hint={f.hint} />
+    <SmallTextFormField
+      key={f.label}
+      label={caps(s[f.label])}
+      hint={f.hint}
+      maxLength={f.maxLength}
+    />
   );
   const divider = <Box role="separator" sx={{ height: 8, bgcolor: kBand }} />;
 

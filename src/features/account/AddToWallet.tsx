@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { BuildListSelect } from '@/components/BuildListSelect';
 import { PageAppBar } from '@/components/PageAppBar';
 import { EntryField } from '@/components/textfield/EntryField';
+import { fieldLimits } from '@/components/textfield/fieldLimits';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { kDisabledText } from '@/themes/colors';
@@ -26,7 +27,11 @@ export function AddToWallet() {
       />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 2 }}>
         <Box sx={{ p: '20px' }}>
-          <EntryField label={caps(s.enterAmountToAdd)} hint="$ 500" />
+          <EntryField
+            label={caps(s.enterAmountToAdd)}
+            hint="$ 500"
+            maxLength={fieldLimits.amount}
+          />
         </Box>
         <Box sx={{ bgcolor: 'background.paper', px: '20px', py: '14px' }}>
           <Typography

@@ -1,10 +1,12 @@
-import { useId } from 'react';
+import { useId, useState } from 'react';
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { BottomBar } from '@/components/BottomBar';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { PageAppBar } from '@/components/PageAppBar';
+import { fieldLimits } from '@/components/textfield/fieldLimits';
+import { LengthCounter } from '@/components/textfield/LengthCounter';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { withAlpha, kLightText } from '@/themes/colors';
@@ -55,6 +57,9 @@ interface FieldProps {
 /** `_buildInputField`: a label above a filled, rounded input. */
 function InputField({ label, hint, type, lines = 1 }: FieldProps) {
   const id = useId();
+  const [text, setText] = useState('');
+  const max =
+    type === 'tel' ? fieldLimits.phone : type === 'email' ? fieldLimits.email : fieldLimits.message;
   return (
     <Box>
       <Typography
@@ -67,12 +72,16 @@ function InputField({ label, hint, type, lines = 1 }: FieldProps) {
       </Typography>
       <InputBase
         id={id}
-        type={type}
+        // Never type="email": the browser checks such a value with a pattern that takes seconds
+        // on a long paste.
+        type={type === 'tel' ? 'tel' : 'text'}
+        value={text}
+        onChange={(e) => setText(e.target.value)}
         placeholder={hint}
         multiline={lines > 1}
-        minRows={lines > 1 ? lines : undefined}
-        maxRows={lines > 1 ? lines : undefined}
-        inputProps={type ? { inputMode: type, autoComplete: type } : undefined}
+        // A fixed height: a growing box measured a hidden copy of the text on every change.
+        rows={lines > 1 ? lines : undefined}
+        inputProps={{ maxLength: max, ...(type && { inputMode: type, autoComplete: type }) }}
         fullWidth
         sx={(t) => ({
           ...t.typography.bodyMedium,
@@ -94,6 +103,7 @@ function InputField({ label, hint, type, lines = 1 }: FieldProps) {
           },
         })}
       />
+      <LengthCounter length={text.length} max={max} />
     </Box>
   );
 }

@@ -60,7 +60,8 @@ describe('support page', () => {
     const { nav } = renderWithApp(<p>account</p>);
     act(() => void nav().push(pageRoute(() => <SupportPage />)));
     expect(screen.getByLabelText('Phone Number')).toHaveAttribute('type', 'tel');
-    expect(screen.getByLabelText('Email Address')).toHaveAttribute('type', 'email');
+    // An e-mail keyboard, but no type="email", whose check stalls on a long paste.
+    expect(screen.getByLabelText('Email Address')).toHaveAttribute('inputmode', 'email');
     expect(screen.getByLabelText('Your Message').tagName).toBe('TEXTAREA');
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(nav().canPop()).toBe(false);

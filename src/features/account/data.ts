@@ -1,3 +1,4 @@
+import { fieldLimits } from '@/components/textfield/fieldLimits';
 import type { GetterName } from '@/locale';
 import { kCreditText } from '@/themes/colors';
 
@@ -54,15 +55,21 @@ export const paymentMethods: readonly GetterName[] = [
 export interface BankField {
   label: GetterName;
   hint: string;
+  maxLength: number;
 }
 
 export const bankFields: readonly BankField[] = [
-  { label: 'accountHolderName', hint: 'Lorna Vexley' },
-  { label: 'bankName', hint: 'HBNC Bank of New York' },
-  { label: 'branchCode', hint: '+1 987 654 3210' },
-  { label: 'accountNumber', hint: '4321 4567 6789 8901' },
+  { label: 'accountHolderName', hint: 'Lorna Vexley', maxLength: fieldLimits.name },
+  { label: 'bankName', hint: 'HBNC Bank of New York', maxLength: fieldLimits.name },
+  { label: 'branchCode', hint: '+1 987 654 3210', maxLength: fieldLimits.code },
+  // The longest account numbers (IBAN) have 34 characters.
+  { label: 'accountNumber', hint: '4321 4567 6789 8901', maxLength: 34 },
 ];
-export const transferField: BankField = { label: 'enterAmountToTransfer', hint: '$ 500' };
+export const transferField: BankField = {
+  label: 'enterAmountToTransfer',
+  hint: '$ 500',
+  maxLength: fieldLimits.amount,
+};
 
 export interface FavoriteRestaurant {
   readonly image: string;

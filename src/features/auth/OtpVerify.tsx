@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { FadeScaleIn } from '@/components/FadeScaleIn';
 import { EntryField } from '@/components/textfield/EntryField';
+import { fieldLimits } from '@/components/textfield/fieldLimits';
 import { useAppLocalizations } from '@/locale';
 import { kBand, kIconColor } from '@/themes/colors';
 import { resendSeconds } from './data';
@@ -72,7 +73,11 @@ export function OtpVerify(_props: Props) {
         {s.enterVerification}
       </Typography>
       <Box sx={{ height: 32, flexShrink: 0 }} />
-      <EntryField label={s.verificationCode} hint="Enter information" />
+      <EntryField
+        label={s.verificationCode}
+        hint="Enter information"
+        maxLength={fieldLimits.code}
+      />
       <Box sx={{ height: 20, flexShrink: 0 }} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <Typography

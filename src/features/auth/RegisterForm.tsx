@@ -2,6 +2,8 @@ import { useId, useState } from 'react';
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
+import { fieldLimits } from '@/components/textfield/fieldLimits';
+import { LengthCounter } from '@/components/textfield/LengthCounter';
 import { useAppLocalizations } from '@/locale';
 import { withAlpha, kBand, kDisabledColor, kLightText, kMainColor } from '@/themes/colors';
 import { sampleUser } from './data';
@@ -13,6 +15,8 @@ interface Props {
 }
 
 type Kind = 'text' | 'tel' | 'email';
+
+const limits = { text: fieldLimits.name, tel: fieldLimits.phone, email: fieldLimits.email };
 
 /** The registration fields; sample values show as hints and nothing typed is kept. */
 export function RegisterForm({ widthFactor, heightFactor, textFactor }: Props) {
@@ -81,8 +85,14 @@ function InputField({ label, hint, kind, w, h, t }: FieldProps) {
         value={text}
         onChange={(e) => setText(e.target.value)}
         placeholder={hint}
-        type={kind}
-        inputProps={{ autoComplete: 'off' }}
+        // Never type="email": the browser checks such a value with a pattern that takes seconds
+        // on a long paste. The keyboard still offers "@".
+        type={kind === 'email' ? 'text' : kind}
+        inputProps={{
+          autoComplete: 'off',
+          maxLength: limits[kind],
+          inputMode: kind === 'text' ? undefined : kind,
+        }}
         sx={(th) => ({
           ...th.typography.bodyLarge,
           fontSize: 16 * t,
@@ -105,6 +115,9 @@ function InputField({ label, hint, kind, w, h, t }: FieldProps) {
           },
         })}
       />
+      <Box sx={{ mr: `${3 * w}px` }}>
+        <LengthCounter length={text.length} max={limits[kind]} />
+      </Box>
     </Box>
   );
 }

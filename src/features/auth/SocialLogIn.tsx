@@ -5,6 +5,7 @@ import { BottomBar } from '@/components/BottomBar';
 import { FadeScaleIn } from '@/components/FadeScaleIn';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { PageAppBar } from '@/components/PageAppBar';
+import { fieldLimits } from '@/components/textfield/fieldLimits';
 import { SmallTextFormField } from '@/components/textfield/SmallTextFormField';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
@@ -55,7 +56,7 @@ export function SocialLogIn() {
               dir="ltr"
               sx={{ pl: '33px', alignSelf: 'stretch', '& input': { textAlign: 'left' } }}
             >
-              <SmallTextFormField hint={sampleUser.confirmPhone} />
+              <SmallTextFormField hint={sampleUser.confirmPhone} maxLength={fieldLimits.phone} />
             </Box>
             <Box sx={{ height: 10, flexShrink: 0 }} />
             <Typography variant="titleLarge" sx={{ pl: '35px', fontSize: 12.8 }}>

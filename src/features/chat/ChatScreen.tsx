@@ -8,6 +8,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import SendIcon from '@mui/icons-material/Send';
 import { underStatusBar } from '@/components/statusBarInset';
 import { useScreenScale } from '@/components/useScreenScale';
+import { fieldLimits } from '@/components/textfield/fieldLimits';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { withAlpha, kGreyText } from '@/themes/colors';
@@ -139,7 +140,10 @@ function InputArea({ gap, w, onSend }: InputProps) {
         value={message}
         onChange={(e) => setMessage(e.target.value)}
         placeholder={s.enterMessage}
-        inputProps={{ 'aria-label': s.enterMessage ?? 'Type your message' }}
+        inputProps={{
+          'aria-label': s.enterMessage ?? 'Type your message',
+          maxLength: fieldLimits.message,
+        }}
         sx={{ flex: 1, fontSize: 15 * w, px: `${16 * w}px`, color: 'text.primary' }}
       />
       <IconButton

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import InputBase from '@mui/material/InputBase';
+import { fieldLimits } from '@/components/textfield/fieldLimits';
 import { useAppLocalizations } from '@/locale';
 import { withAlpha, kBrandText, kDisabledColor } from '@/themes';
 
@@ -38,7 +39,7 @@ export function PromoCodeBox({ onViewOffers }: { onViewOffers: () => void }) {
         value={code}
         onChange={(e) => setCode(e.target.value)}
         placeholder="Enter Code"
-        inputProps={{ 'aria-label': 'Enter Code' }}
+        inputProps={{ 'aria-label': 'Enter Code', maxLength: fieldLimits.code }}
         sx={{ flex: 1, fontSize: 15, py: '6px' }}
       />
       <Button

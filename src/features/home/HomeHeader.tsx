@@ -10,6 +10,7 @@ import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
 import Search from '@mui/icons-material/Search';
 import { useTheme } from '@mui/material/styles';
 import { statusBarInset } from '@/components/statusBarInset';
+import { fieldLimits } from '@/components/textfield/fieldLimits';
 import { useAppLocalizations } from '@/locale';
 import { kBrandText, kMainColor } from '@/themes/colors';
 import css from './HomeHeader.module.css';
@@ -68,7 +69,12 @@ export function HomeHeader({ height, wf, hf, onLocation }: Props) {
           <InputBase
             className={css.input}
             placeholder={s.search1}
-            inputProps={{ 'aria-label': s.search1, type: 'search', enterKeyHint: 'search' }}
+            inputProps={{
+              'aria-label': s.search1,
+              type: 'search',
+              enterKeyHint: 'search',
+              maxLength: fieldLimits.search,
+            }}
             style={{ marginInlineStart: 10 * wf, fontSize: 14 * wf }}
           />
         </Paper>

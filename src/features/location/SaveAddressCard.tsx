@@ -8,6 +8,8 @@ import Home from '@mui/icons-material/Home';
 import LocationOn from '@mui/icons-material/LocationOn';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { ScaleManager } from '@/components/ScaleManager';
+import { fieldLimits } from '@/components/textfield/fieldLimits';
+import { LengthCounter } from '@/components/textfield/LengthCounter';
 import { useAppLocalizations } from '@/locale';
 import { AddressTypeButton } from './AddressTypeButton';
 import {
@@ -54,6 +56,7 @@ export function SaveAddressCard() {
             fullWidth
             value={text}
             placeholder="Enter Here"
+            inputProps={{ maxLength: fieldLimits.note }}
             onChange={(e) => {
               rememberAddressText(e.target.value);
               setText(e.target.value);
@@ -80,6 +83,7 @@ export function SaveAddressCard() {
               },
             })}
           />
+          <LengthCounter length={text.length} max={fieldLimits.note} />
         </Box>
         <Typography
           variant="bodyLarge"

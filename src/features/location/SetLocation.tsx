@@ -7,6 +7,7 @@ import { FadeScaleIn } from '@/components/FadeScaleIn';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { PageAppBar } from '@/components/PageAppBar';
 import { ScaleManager } from '@/components/ScaleManager';
+import { fieldLimits } from '@/components/textfield/fieldLimits';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { sampleAddressLine } from './data';
@@ -43,7 +44,11 @@ export function SetLocation() {
           <InputBase
             fullWidth
             placeholder={s.enterLocation}
-            inputProps={{ 'aria-label': s.enterLocation, enterKeyHint: 'search' }}
+            inputProps={{
+              'aria-label': s.enterLocation,
+              enterKeyHint: 'search',
+              maxLength: fieldLimits.search,
+            }}
             sx={(t) => ({
               ...t.typography.bodyMedium,
               color: t.palette.text.primary,

@@ -9,6 +9,8 @@ import { alpha, getLuminance, useTheme } from '@mui/material/styles';
 import { BottomBar } from '@/components/BottomBar';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { useScreenScale } from '@/components/useScreenScale';
+import { fieldLimits } from '@/components/textfield/fieldLimits';
+import { LengthCounter } from '@/components/textfield/LengthCounter';
 import { useNavigator, useRoute } from '@/navigation';
 import { kMainColor, kMainFillColor } from '@/themes';
 
@@ -234,13 +236,14 @@ export function BottomWidget() {
               value={note}
               onChange={(e) => setNote(e.target.value)}
               placeholder="i.g for my Anniversary"
-              inputProps={{ 'aria-label': 'Add Note' }}
+              inputProps={{ 'aria-label': 'Add Note', maxLength: fieldLimits.note }}
               sx={{
                 fontSize: 14 * wf,
                 '& input::placeholder': { color: muted, opacity: 1 },
               }}
             />
           </Box>
+          <LengthCounter length={note.length} max={fieldLimits.note} />
           {gap(20)}
           <Box sx={{ p: `${16 * wf}px` }}>
             <BottomBar text="Book a Table" onTap={() => void nav.pushNamed('tablebooked')} />

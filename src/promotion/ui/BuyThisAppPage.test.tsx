@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { launchUrl } from '@/platform/urlLauncher';
 import { renderWithApp } from '@/test/renderWithApp';
 import { BuyThisApp } from '../BuyThisApp';
-import { promotionConfig } from '../config';
+import { promotionConfig, whatsappLink } from '../config';
 
 vi.mock('@/platform/urlLauncher', () => ({ launchUrl: vi.fn(async () => true) }));
 
@@ -47,6 +47,24 @@ describe('BuyThisAppPage', () => {
     const { user, view } = await openPage();
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(view.nav().canPop()).toBe(false);
+  });
+});
+
+describe('whatsappLink', () => {
+  it.each([
+    ['gustora', 'react_template'],
+    ['Fish & Chips', 'a=b&redirect=0'],
+    ['#1 100% café', 'x?y/z'],
+    ['مطعم', ' '],
+  ])('keeps %j and %j whole in its parameters', (productName, source) => {
+    const url = new URL(whatsappLink(productName, source));
+    expect(url.origin + url.pathname).toBe(`${promotionConfig.dashboardHost}/whatsapp.php`);
+    expect([...url.searchParams]).toEqual([
+      ['product_name', productName],
+      ['source', source],
+      ['redirect', '1'],
+    ]);
+    expect(url.hash).toBe('');
   });
 });
 

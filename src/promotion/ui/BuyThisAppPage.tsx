@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useTheme } from '@mui/material/styles';
 import { useNavigator } from '@/navigation';
-import { promotionConfig } from '../config';
+import { whatsappLink } from '../config';
 import { promotionImages } from '../images';
 import { useS } from '../l10n/S';
 import { Repository } from '../repository/Repository';
@@ -24,10 +24,6 @@ export function BuyThisAppPage({ productName, buyLink, source }: BuyThisAppPageP
   const s = useS();
   const theme = useTheme();
   const navigator = useNavigator();
-  // Joined as they stand: the maker's server expects exactly this form.
-  const whatsappLink =
-    `${promotionConfig.dashboardHost}/whatsapp.php` +
-    `?product_name=${productName}&source=${source}&redirect=1`;
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -80,7 +76,7 @@ export function BuyThisAppPage({ productName, buyLink, source }: BuyThisAppPageP
             </>
           }
           labelColor="#FFFFFF"
-          onPress={() => void repository.launchUrl(whatsappLink)}
+          onPress={() => void repository.launchUrl(whatsappLink(productName, source))}
         />
       </Box>
     </Box>

@@ -1,6 +1,9 @@
 import type { ChangeEvent } from 'react';
 import InputBase from '@mui/material/InputBase';
 
+// The longest address the mail standards allow.
+const emailMaxLength = 254;
+
 interface Props {
   value: string;
   onChange: (value: string) => void;
@@ -37,6 +40,7 @@ export function EmailField({ value, onChange, hint }: Props) {
         autoCapitalize: 'none',
         autoCorrect: 'off',
         spellCheck: false,
+        maxLength: emailMaxLength,
       }}
       sx={{
         bgcolor: '#F5F5F5',
