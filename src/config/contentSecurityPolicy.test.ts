@@ -59,7 +59,7 @@ describe('contentSecurityPolicy', () => {
       'https://maps.googleapis.com',
     ]);
     expect(directive(policy, 'img-src')).toContain('https://*.gstatic.com');
-    expect(directive(policy, 'font-src')).toEqual(["'self'", 'https://fonts.gstatic.com']);
+    expect(directive(policy, 'font-src')).toEqual(["'self'", 'data:', 'https://fonts.gstatic.com']);
   });
 
   it('a setting with the same host twice names it once', () => {

@@ -39,7 +39,8 @@ export function contentSecurityPolicy(p: PolicySources): string {
     `script-src ${list("'self'", ...p.scriptHashes.map((h) => `'${h}'`), ...(maps ? [nonce, ...google.script] : []))}`,
     `style-src ${list("'self'", nonce, ...(maps ? google.style : []))}`,
     `img-src ${list("'self'", 'data:', 'blob:', originOf(p.tileUrl), ...(maps ? google.img : []))}`,
-    `font-src ${list("'self'", ...(maps ? google.font : []))}`,
+    // The language names' few letters come as tiny fonts inlined in the code (no request).
+    `font-src ${list("'self'", 'data:', ...(maps ? google.font : []))}`,
     `connect-src ${list("'self'", originOf(p.directionsBaseUrl), originOf(p.subscribeHost), ...(maps ? google.connect : []))}`,
     `worker-src ${list("'self'", maps ? 'blob:' : undefined)}`,
     `object-src 'none'`,
