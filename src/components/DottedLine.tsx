@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useTheme } from '@mui/material/styles';
+import { kPaleLine } from '@/themes/colors';
 
 interface Props {
   color?: string;
@@ -18,7 +19,7 @@ interface Props {
  * A block-level span, so it may stand inside buttons.
  */
 export function DottedLine({
-  color = '#E6E6E6',
+  color = kPaleLine,
   dash = 4,
   gap = 4,
   thickness = 1,

@@ -3,7 +3,6 @@ import type { CSSProperties } from 'react';
 import {
   kDarkCardColor,
   kDisabledColor,
-  kDividerColor,
   kHintColor,
   kLightTextColor,
   kMainColor,
@@ -85,7 +84,8 @@ function build(dark: boolean): Theme {
         default: dark ? '#000000' : '#FFFFFF',
         paper: dark ? kDarkCardColor : '#FFFFFF',
       },
-      divider: kDividerColor,
+      // The tone's plain value: MUI works colours out from it, which a CSS variable would break.
+      divider: (dark ? darkTones : lightTones).divider,
       secondaryHeader: dark ? '#FFFFFF' : '#000000',
       unselectedControl: dark ? '#FFFFFF' : '#000000',
       hint: dark ? darkTones.lightText : kHintColor,

@@ -27,7 +27,11 @@ function contrast(a: string, b: string): number {
 
 // The light theme's pages and cards are white; the dark theme's pages black, its cards FF212321.
 const grounds = { light: ['#FFFFFF'], dark: ['#000000', kDarkCardColor] };
-const textTones = (t: Tones) => Object.entries(t).filter(([k]) => k !== 'band');
+const marks: (keyof Tones)[] = ['band', 'divider', 'paleLine'];
+const textTones = (t: Tones) =>
+  Object.entries(t).filter(([k]) => !marks.includes(k as keyof Tones));
+// Lines also sit on the reviews' grey heading strip (FF616161 at alpha 19 over the page).
+const lineGrounds = { light: ['#FFFFFF', '#F3F3F3'], dark: ['#000000', kDarkCardColor, '#070707'] };
 
 describe('colours', () => {
   it.each([
@@ -39,6 +43,19 @@ describe('colours', () => {
     );
     expect(weak).toEqual([]);
   });
+
+  it.each([
+    ['light', lightTones, lineGrounds.light],
+    ['dark', darkTones, lineGrounds.dark],
+  ] as const)(
+    '%s dividers, dashed lines and unselected stars stand 3:1 off their grounds',
+    (_theme, tones, on) => {
+      const weak = (['divider', 'paleLine'] as const).flatMap((name) =>
+        on.filter((g) => contrast(tones[name], g) < 3).map((g) => `${name} ${tones[name]} on ${g}`),
+      );
+      expect(weak).toEqual([]);
+    },
+  );
 
   it.each([
     ['white on the darker brand green', '#FFFFFF', kMainFillColor, 4.5],

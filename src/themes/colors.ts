@@ -20,7 +20,6 @@ export const kMainTextColor = '#000000';
 export const kWhiteColor = '#FFFFFF';
 /** Mid grey 9E9E9E at alpha 19/255. */
 export const kTransparentColor = 'rgba(158, 158, 158, 0.0745)';
-export const kDividerColor = 'rgba(0, 0, 0, 0.1216)';
 export const kDarkCardColor = '#212321';
 
 /** A #RRGGBB colour at an alpha of n/255, the form the screens give their tints in. */
@@ -56,6 +55,10 @@ export interface Tones {
   headerGreyGreen: string;
   /** The 8 high bands that separate parts of a page (card colour before: unseen on white). */
   band: string;
+  /** Hairline dividers between rows and totals. */
+  divider: string;
+  /** Pale dashed lines and the unselected rating stars (FFE6E6E6 before, unseen on white). */
+  paleLine: string;
 }
 
 export const lightTones: Tones = {
@@ -68,6 +71,8 @@ export const lightTones: Tones = {
   creditText: '#508214',
   headerGreyGreen: '#6B7968',
   band: '#949494',
+  divider: '#8C8C8C',
+  paleLine: '#8C8C8C',
 };
 
 export const darkTones: Tones = {
@@ -80,6 +85,8 @@ export const darkTones: Tones = {
   creditText: '#7AC81E',
   headerGreyGreen: '#99A596',
   band: '#5C5C5C',
+  divider: '#6C6C6C',
+  paleLine: '#E6E6E6',
 };
 
 const toneVar = (k: keyof Tones) => `--tone-${k.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
@@ -102,6 +109,8 @@ export const kDeleteText = tone('deleteText');
 export const kCreditText = tone('creditText');
 export const kHeaderGreyGreen = tone('headerGreyGreen');
 export const kBand = tone('band');
+export const kDivider = tone('divider');
+export const kPaleLine = tone('paleLine');
 
 /**
  * The brand green under small white text: white on FF009D06 is 3.6:1, enough only for large text

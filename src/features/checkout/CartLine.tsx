@@ -85,7 +85,7 @@ export function CartLine({ item, options, quantity, onPlus, onMinus }: Props) {
               <Typography sx={{ fontSize: 18.5 }}>${o.price.toFixed(2)}</Typography>
             </Box>
           ))}
-          <Divider sx={{ mt: '4px', opacity: 0.6 }} />
+          <Divider sx={{ mt: '4px' }} />
         </>
       )}
     </Box>

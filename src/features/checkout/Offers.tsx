@@ -57,7 +57,7 @@ export function Offers() {
             bgcolor: isDark ? 'transparent' : withAlpha(kDisabledColor, 10),
           }}
         >
-          <DottedLine color="#E0E0E0" style={{ margin: '4px 0 8px' }} />
+          <DottedLine style={{ margin: '4px 0 8px' }} />
           <Box role="list" sx={{ px: '12px', pb: '12px' }}>
             {offers().map((offer, i) => (
               <OfferTile key={i} offer={offer} onCopy={(code) => void copy(code)} />

@@ -120,20 +120,20 @@ export function ViewCartPage({ lines: given, storeName, ordering }: Props) {
         <Box sx={{ height: 4, bgcolor: 'background.paper' }} />
         <Box sx={{ px: 2, py: '8px' }}>
           {buildPaymentRow(s.itemTotal ?? 'Item total', itemTotal)}
-          <Divider sx={{ opacity: 0.6 }} />
+          <Divider />
           {!pickUp && (
             <>
               {buildPaymentRow(s.deliveryFee ?? 'Delivery Fee', deliveryFee)}
-              <Divider sx={{ opacity: 0.6 }} />
+              <Divider />
             </>
           )}
           {buildPaymentRow(s.tnC ?? 'Taxes and Charges', taxesAndCharges)}
-          <Divider sx={{ opacity: 0.6 }} />
+          <Divider />
           <Box sx={{ height: 10 }} />
           {buildPaymentRow(toPay, toPayAmount, true)}
         </Box>
       </Box>
-      <Divider sx={{ borderColor: isDark ? '#333333' : '#E0E0E0' }} />
+      <Divider />
       <AddressRow pickUp={pickUp} />
       <ButtonBase
         onClick={() => void nav.pushNamed('payment_method', toPayAmount)}

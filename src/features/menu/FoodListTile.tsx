@@ -5,7 +5,7 @@ import { DottedLine } from '@/components/DottedLine';
 import { showModalBottomSheet, useNavigator } from '@/navigation';
 import { useAppLocalizations } from '@/locale';
 import { useCubit } from '@/state';
-import { kDisabledColor, withAlpha } from '@/themes';
+import { kDivider } from '@/themes';
 import { AddButton } from './AddButton';
 import { CartCubit } from './CartCubit';
 import { CustomizationBottomSheet } from './CustomizationBottomSheet';
@@ -97,7 +97,7 @@ export function FoodListTile({ item, isBooking, quantity }: Props) {
           <div className={css.addSlot}>{buildAddButton()}</div>
         </div>
       </div>
-      <DottedLine color={withAlpha(kDisabledColor, 60)} />
+      <DottedLine color={kDivider} />
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { renderWithApp } from '@/test/renderWithApp';
 import { RateNow } from './RateNow';
 import { RateNowStars } from './RateNowStars';
+import { kPaleLine } from '@/themes/colors';
 
 const stars = () => screen.getAllByRole('radio');
 const coloured = () => stars().filter((s) => getComputedStyle(s).color === 'rgb(0, 157, 6)').length;
@@ -22,7 +23,7 @@ describe('RateNow stars', () => {
     renderWithApp(<RateNow />);
     expect(stars()).toHaveLength(5);
     expect(checked()).toBe(0);
-    expect(stars().every((s) => getComputedStyle(s).color === 'rgb(230, 230, 230)')).toBe(true);
+    expect(stars().every((s) => getComputedStyle(s).color === kPaleLine)).toBe(true);
   });
 
   it('a tap on the third star colours three; a drag past the start leaves one, never none', () => {

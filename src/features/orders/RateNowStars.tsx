@@ -2,7 +2,7 @@ import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import StarIcon from '@mui/icons-material/Star';
-import { kMainColor } from '@/themes/colors';
+import { kMainColor, kPaleLine } from '@/themes/colors';
 
 const count = 5;
 const starSize = 40;
@@ -109,7 +109,7 @@ export function RateNowStars({ label, onRatingUpdate }: Props) {
               bgcolor: 'transparent',
               cursor: 'pointer',
               display: 'flex',
-              color: value <= rating ? kMainColor : '#E6E6E6',
+              color: value <= rating ? kMainColor : kPaleLine,
               borderRadius: '4px',
               '&:focus-visible': { outline: `2px solid ${kMainColor}`, outlineOffset: -2 },
             }}

@@ -4,7 +4,7 @@ import StarIcon from '@mui/icons-material/Star';
 import { PageAppBar } from '@/components/PageAppBar';
 import { useNavigator } from '@/navigation';
 import { kDisabledText, kGreyText, kMainFillColor, useIsDark } from '@/themes';
-import { kDisabledColor, withAlpha } from '@/themes/colors';
+import { kDisabledColor, kPaleLine, withAlpha } from '@/themes/colors';
 import { reviewedRestaurant, sampleReviews, type Review } from './reviewsData';
 import { useAppLocalizations } from '@/locale';
 
@@ -55,7 +55,7 @@ export function ReviewPage() {
 }
 
 function Divider() {
-  return <Box sx={{ height: '0.75px', bgcolor: '#F0F0F0' }} />;
+  return <Box sx={{ height: '0.75px', bgcolor: kPaleLine }} />;
 }
 
 function RatingPill({
