@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openTab, signIn, texts } from './flows';
-import { expectNoErrors, openPhone, screenshot, systemBack, type PhoneOptions } from './harness';
+import { expectNoErrors, openPhone, screenshot, type PhoneOptions } from './harness';
 
 /** Signed in, on Home, every timer under the test's clock and the clock stopped. */
 async function onHome(lang = 'en', options: PhoneOptions = {}) {
@@ -123,10 +123,10 @@ describe('home tab', () => {
         booking ? 1 : 0,
       );
       await page.keyboard.press('Escape');
-      await systemBack(page);
+      await back(page);
       // The stores list is drawn under the menu all along: wait for the menu to be gone.
       await page.getByRole('heading', { name: 'Fishchef', level: 1 }).waitFor({ state: 'hidden' });
-      await systemBack(page);
+      await back(page);
       await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
     }
     await phone.close();
@@ -159,3 +159,7 @@ describe('home tab', () => {
     await phone.close();
   });
 });
+
+/** The back chevron of the page on top (pages below it are inert). */
+const back = (page: Page) =>
+  page.getByRole('button', { name: 'Back' }).and(page.locator(':not([inert] *)')).first().click();

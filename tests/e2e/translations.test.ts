@@ -112,7 +112,11 @@ async function drag(page: Page, fromY: number, toY: number) {
 }
 
 async function storeMenu(walk: Walk) {
-  await button(walk.page, walk.t('store')).click();
+  await walk.page
+    .getByRole('button', { name: startsWith(walk.t('store')) })
+    .and(walk.page.locator(':not([inert] *)'))
+    .first()
+    .click();
   await walk.page.getByRole('heading', { name: walk.t('store'), level: 1 }).waitFor();
 }
 
@@ -222,6 +226,9 @@ const journeys: Record<string, (walk: Walk) => Promise<void>> = {
     const { page, t, look } = walk;
     await enter(walk);
     await button(page, t('bookTable')).click();
+    // The stores list's code may still be loading; until it is shown, the first store button is
+    // Home's card, which the list then covers.
+    await page.getByRole('heading', { name: t('fast'), level: 1, exact: true }).waitFor();
     await storeMenu(walk);
     await page.getByRole('button', { name: /book a table/i }).click();
     const sheet = page.getByRole('dialog');
