@@ -88,7 +88,8 @@ function InputField({ label, hint, type, lines = 1 }: FieldProps) {
           // The divider tint; in white on the dark page, where black would not show.
           bgcolor: withAlpha(t.palette.mode === 'dark' ? '#FFFFFF' : '#000000', 10),
           borderRadius: '12px',
-          border: `1px solid ${t.palette.mode === 'dark' ? withAlpha('#FFFFFF', 31) : t.palette.divider}`,
+          // The divider tone: it keeps the box's outline at 3:1 in both themes.
+          border: `1px solid ${t.palette.divider}`,
           px: '16px',
           py: '12px',
           '&.Mui-focused': {
