@@ -16,10 +16,10 @@ function listFiles(dir) {
   });
 }
 
-function resolveSpecifier(from, spec) {
+function resolveSpecifier(from, importPath) {
   let base;
-  if (spec.startsWith('@/')) base = join(src, spec.slice(2));
-  else if (spec.startsWith('.')) base = resolve(dirname(from), spec);
+  if (importPath.startsWith('@/')) base = join(src, importPath.slice(2));
+  else if (importPath.startsWith('.')) base = resolve(dirname(from), importPath);
   else return null;
   for (const candidate of [
     base,
