@@ -16,10 +16,9 @@ async function openAccount(lang: Lang = 'en', theme: 'light' | 'dark' = 'light')
       currentLanguageKey: lang,
     },
     colorScheme: theme,
+    clock: true,
   });
   const { page } = phone;
-  await page.clock.install();
-  await page.reload();
   await signIn(page, lang);
   await tab(page, lang, 'account');
   return phone;

@@ -46,6 +46,14 @@ export interface PhoneOptions {
   url?: string;
   /** Runs before the app is opened (request routes that must see its first requests). */
   prepare?: (context: BrowserContext) => Promise<unknown>;
+  /** Runs on the page before the app is opened in it (page routes). */
+  preparePage?: (page: Page) => Promise<unknown>;
+  /**
+   * Puts the page's timers under the test's clock (page.clock) from the first load. Installed
+   * before the app opens, not by a reload after it: one page load, so the app's history guard
+   * and the entry below it come from the same document.
+   */
+  clock?: boolean;
 }
 
 export interface Phone {
@@ -102,6 +110,8 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
     errors.push(text);
   });
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  await options.preparePage?.(page);
+  if (options.clock) await page.clock.install();
   await page.goto(options.url ?? baseURL());
   return { context, page, errors, close: () => context.close() };
 }
@@ -125,9 +135,15 @@ export function expectNoErrors(phone: Phone): void {
 
 /** Fires the browser's back, the way the system back reaches the app on the web. */
 export async function systemBack(page: Page): Promise<void> {
-  // Only once the app's guard entry is back in place: a back fired before it would leave the page.
-  await page.waitForFunction(
-    () => (history.state as { gustoraBackGuard?: boolean } | null)?.gustoraBackGuard,
-  );
+  // Only once the app's guard entry is back in place, over an entry of the same page load:
+  // a back fired before it would leave the page.
+  await page.waitForFunction(() => {
+    const { currentEntry } = navigation;
+    const below = currentEntry && navigation.entries()[currentEntry.index - 1];
+    return (
+      !!(history.state as { gustoraBackGuard?: string } | null)?.gustoraBackGuard &&
+      !!below?.sameDocument
+    );
+  });
   await page.evaluate(() => history.back());
 }

@@ -5,10 +5,8 @@ import { expectNoErrors, openPhone, screenshot, type PhoneOptions } from './harn
 
 /** Signed in, on Home, every timer under the test's clock and the clock stopped. */
 async function onHome(lang = 'en', options: PhoneOptions = {}) {
-  const phone = await openPhone(options);
+  const phone = await openPhone({ ...options, clock: true });
   const { page } = phone;
-  await page.clock.install();
-  await page.reload();
   await signIn(page, lang);
   // Far enough ahead that a busy machine has not passed it before the call arrives, and well
   // before the subscribe offer (4 s after Home opened).

@@ -15,11 +15,10 @@ async function openSavedAddresses(lang: Lang = 'en', theme: 'light' | 'dark' = '
       currentLanguageKey: lang,
     },
     colorScheme: theme,
+    clock: true,
   });
   const { page } = phone;
   const t = texts(lang);
-  await page.clock.install();
-  await page.reload();
   await signIn(page, lang);
   await page.getByRole('tab', { name: t.account, exact: true }).click();
   // The account page's subscribe offer, brought forward and closed.

@@ -7,9 +7,7 @@ const languagePage = (page: Page) => page.getByRole('heading', { name: 'Select L
 
 /** The app at the language page, its timers under the test's clock (running until paused). */
 async function openWithClock() {
-  const phone = await openPhone();
-  await phone.page.clock.install();
-  await phone.page.reload();
+  const phone = await openPhone({ clock: true });
   await languagePage(phone.page).waitFor();
   return phone;
 }

@@ -34,11 +34,10 @@ export async function openApp(lang: Lang, theme: Theme): Promise<App> {
       currentThemeKey: theme === 'dark' ? 'theme_dark' : 'theme_light',
     },
     colorScheme: theme,
+    preparePage: fakeRouteOk,
+    // The 4-second subscribe dialog is brought forward with clock.fastForward instead of waited for.
+    clock: true,
   });
-  await fakeRouteOk(phone.page);
-  // The 4-second subscribe dialog is brought forward with clock.fastForward instead of waited for.
-  await phone.page.clock.install();
-  await phone.page.reload();
   await phone.page.locator('#splash').waitFor({ state: 'detached' });
   return {
     ...phone,

@@ -34,10 +34,9 @@ async function start(lang: Lang, theme: Theme): Promise<Walk> {
   const phone = await openPhone({
     storage: { currentLanguageKey: lang, currentThemeKey: `theme_${theme}` },
     colorScheme: theme,
+    // The 4-second subscribe offers are brought forward instead of waited for.
+    clock: true,
   });
-  // The 4-second subscribe offers are brought forward instead of waited for.
-  await phone.page.clock.install();
-  await phone.page.reload();
   const faults: string[] = [];
   const shortened: string[] = [];
   const walk: Walk = {
