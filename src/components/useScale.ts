@@ -18,8 +18,11 @@ const subscribe = (cb: () => void) => {
   return () => void listeners.delete(cb);
 };
 
-/** Screen size and the design factors (width / 375, height / 812) most screens scale by. */
-export function useScreenScale() {
+/**
+ * Screen size and the two design factors sizes scale by: `widthScale` (width / 375) and
+ * `heightScale` (height / 812).
+ */
+export function useScale() {
   const { width, height } = useSyncExternalStore(subscribe, getSize);
-  return { width, height, w: width / 375, h: height / 812 };
+  return { width, height, widthScale: width / 375, heightScale: height / 812 };
 }

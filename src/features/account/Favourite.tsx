@@ -12,7 +12,7 @@ import LocationOn from '@mui/icons-material/LocationOn';
 import Star from '@mui/icons-material/Star';
 import { DottedLine } from '@/components/DottedLine';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
-import { useScreenScale } from '@/components/useScreenScale';
+import { useScale } from '@/components/useScale';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { withAlpha, kHintColor, kLightText, kMainFillColor } from '@/themes/colors';
@@ -26,7 +26,7 @@ export function Favourite() {
   const s = useAppLocalizations();
   const nav = useNavigator();
   const theme = useTheme();
-  const { w } = useScreenScale();
+  const { widthScale: w } = useScale();
   const [favourites] = useState(favouriteRestaurants);
 
   return (

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { BottomBar } from '@/components/BottomBar';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { PageAppBar } from '@/components/PageAppBar';
-import { useScreenScale } from '@/components/useScreenScale';
+import { useScale } from '@/components/useScale';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { RegisterForm } from './RegisterForm';
@@ -11,7 +11,7 @@ import { RegisterForm } from './RegisterForm';
 export function RegisterPage() {
   const s = useAppLocalizations();
   const nav = useNavigator();
-  const { w, h } = useScreenScale();
+  const { widthScale: w, heightScale: h } = useScale();
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>

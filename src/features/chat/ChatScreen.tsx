@@ -7,7 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import CloseIcon from '@mui/icons-material/Close';
 import SendIcon from '@mui/icons-material/Send';
 import { underStatusBar } from '@/components/statusBarInset';
-import { useScreenScale } from '@/components/useScreenScale';
+import { useScale } from '@/components/useScale';
 import { fieldLimits } from '@/components/textfield/fieldLimits';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
@@ -18,7 +18,7 @@ import { messageTime, type ChatSetup, type SentMessage } from './data';
 /** A chat: header, the sample conversation on the overlay picture, and the input row. */
 export function ChatScreen({ setup }: { setup: ChatSetup }) {
   const nav = useNavigator();
-  const { w, h } = useScreenScale();
+  const { widthScale: w, heightScale: h } = useScale();
   // Kept for as long as the page is open.
   const [sent, setSent] = useState<readonly SentMessage[]>([]);
   const send = (text: string) =>

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useScreenScale } from '@/components/useScreenScale';
+import { useScale } from '@/components/useScale';
 import { kGreyText, kMainFillColor, useIsDark } from '@/themes';
 import { withAlpha } from '@/themes/colors';
 
@@ -15,7 +15,7 @@ interface Props {
 /** One message: the user's own at the end side, the other person's at the start side. */
 export function MessageBubble({ isMe, text, time, blur }: Props) {
   const isDark = useIsDark();
-  const { width } = useScreenScale();
+  const { width } = useScale();
   const mineDark = isMe && isDark;
   return (
     <Box

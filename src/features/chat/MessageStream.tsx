@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
-import { useScreenScale } from '@/components/useScreenScale';
+import { useScale } from '@/components/useScale';
 import { useAppLocalizations } from '@/locale';
 import { MessageBubble } from './MessageBubble';
 import { bubbleTime, type ChatRecord, type SentMessage } from './data';
@@ -16,7 +16,7 @@ interface Props {
 /** The conversation, built from the current language each time. */
 export function MessageStream({ messages, sent, bubbleBlur, label }: Props) {
   const s = useAppLocalizations();
-  const { w, h } = useScreenScale();
+  const { widthScale: w, heightScale: h } = useScale();
   const list = useRef<HTMLUListElement>(null);
   // A message just sent is scrolled into view.
   useEffect(() => {

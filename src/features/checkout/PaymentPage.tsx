@@ -6,7 +6,7 @@ import { BackChevron } from '@/components/BackChevron';
 import { BottomBar } from '@/components/BottomBar';
 import { BuildListSelect } from '@/components/BuildListSelect';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
-import { useScreenScale } from '@/components/useScreenScale';
+import { useScale } from '@/components/useScale';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { paymentAmount, paymentMethods } from './data';
@@ -22,7 +22,7 @@ export function PaymentPage({ amount = paymentAmount }: Props) {
   const s = useAppLocalizations();
   const theme = useTheme();
   const nav = useNavigator();
-  const { w, h } = useScreenScale();
+  const { widthScale: w, heightScale: h } = useScale();
   const [selectedMethod, setSelectedMethod] = useState(-1);
 
   const selectMethod = (index: number) => setSelectedMethod(index);

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useRenderStage } from '@/components/useRenderStage';
-import { useScreenScale } from '@/components/useScreenScale';
+import { useScale } from '@/components/useScale';
 import { useAppLocalizations } from '@/locale';
 import { useRootNavigator, type NavigatorController } from '@/navigation';
 import { BuyThisApp } from '@/promotion';
@@ -48,7 +48,7 @@ export function Home() {
   // not seen); then the cards below the fold.
   const stage = useRenderStage(2);
   const cards = [0, firstCards, nearbyImages.length][stage];
-  const { width, height, w: wf, h: hf } = useScreenScale();
+  const { width, height, widthScale: wf, heightScale: hf } = useScale();
   useShowSubscribeDialogIfNeeded(nav);
   const store = s.store ?? 'Food Junction';
   useEffect(() => prepareStoreMenu(nav, store, false), [nav, store]);

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { PageAppBar } from '@/components/PageAppBar';
-import { useScreenScale } from '@/components/useScreenScale';
+import { useScale } from '@/components/useScale';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { kLightText } from '@/themes/colors';
@@ -20,7 +20,7 @@ interface Props {
 export function StoresPage({ isBooking, storeCount }: Props) {
   const s = useAppLocalizations();
   const nav = useNavigator();
-  const { w: wf, h: hf } = useScreenScale();
+  const { widthScale: wf, heightScale: hf } = useScale();
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>

@@ -1,5 +1,5 @@
 import { ScaleManager } from '@/components/ScaleManager';
-import { useScreenScale } from '@/components/useScreenScale';
+import { useScale } from '@/components/useScale';
 import { OrderMapBloc } from '@/components/map/OrderMapBloc';
 import { CubitProvider } from '@/state';
 import { mapRoute } from './data';
@@ -9,7 +9,7 @@ const createBloc = () => OrderMapBloc.create(mapRoute);
 
 /** Pick a delivery location on the map; it has its own map holder, like the tracking page. */
 export function LocationPage() {
-  const { width } = useScreenScale();
+  const { width } = useScale();
   ScaleManager.init(width);
   return (
     <CubitProvider type={OrderMapBloc} create={createBloc}>

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { BottomBar } from '@/components/BottomBar';
 import { FadeScaleIn } from '@/components/FadeScaleIn';
-import { useScreenScale } from '@/components/useScreenScale';
+import { useScale } from '@/components/useScale';
 import { useAppLocalizations } from '@/locale';
 import { withAlpha } from '@/themes';
 
@@ -33,7 +33,7 @@ interface Reach {
 export function Bottom({ onContinue }: Props) {
   const s = useAppLocalizations();
   const theme = useTheme();
-  const { width, height } = useScreenScale();
+  const { width, height } = useScale();
   const [methodIndex, setMethodIndex] = useState(0);
   const [reachIndex, setReachIndex] = useState(0);
 

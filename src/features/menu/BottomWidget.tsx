@@ -8,7 +8,7 @@ import Close from '@mui/icons-material/Close';
 import { alpha, getLuminance, useTheme } from '@mui/material/styles';
 import { BottomBar } from '@/components/BottomBar';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
-import { useScreenScale } from '@/components/useScreenScale';
+import { useScale } from '@/components/useScale';
 import { fieldLimits } from '@/components/textfield/fieldLimits';
 import { LengthCounter } from '@/components/textfield/LengthCounter';
 import { useNavigator, useRoute } from '@/navigation';
@@ -51,7 +51,7 @@ export function BottomWidget() {
   const theme = useTheme();
   const nav = useNavigator();
   const route = useRoute();
-  const { w: wf, h: hf } = useScreenScale();
+  const { widthScale: wf, heightScale: hf } = useScale();
   const [personIndex, setPersonIndex] = useState(1);
   const [dateIndex, setDateIndex] = useState(1);
   const [timeIndex, setTimeIndex] = useState(1);

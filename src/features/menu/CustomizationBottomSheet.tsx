@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import Close from '@mui/icons-material/Close';
 import { alpha, useTheme } from '@mui/material/styles';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
-import { useScreenScale } from '@/components/useScreenScale';
+import { useScale } from '@/components/useScale';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator, useRoute } from '@/navigation';
 import { withAlpha, kBrandText } from '@/themes';
@@ -24,7 +24,7 @@ export function CustomizationBottomSheet({ item, onAdd }: Props) {
   const theme = useTheme();
   const nav = useNavigator();
   const route = useRoute();
-  const { w } = useScreenScale();
+  const { widthScale: w } = useScale();
   const [selectedOptions, setSelectedOptions] = useState(() => item.chosenOptions);
 
   const close = () => {

@@ -4,7 +4,7 @@ import { BottomBar } from '@/components/BottomBar';
 import { CustomAppBar } from '@/components/CustomAppBar';
 import { FadeScaleIn } from '@/components/FadeScaleIn';
 import { ScaleManager } from '@/components/ScaleManager';
-import { useScreenScale } from '@/components/useScreenScale';
+import { useScale } from '@/components/useScale';
 import { useSwipeTabs } from '@/components/useSwipeTabs';
 import { ViewCartPage } from '@/features/checkout/ViewCartPage';
 import { useAppLocalizations } from '@/locale';
@@ -62,7 +62,7 @@ function ItemsPageView({ storeName, isBooking, items }: ViewProps) {
   const state = useCubitState(cart);
   const [tab, setTab] = useState(0);
   const tabsId = useId();
-  const { width } = useScreenScale();
+  const { width } = useScale();
   ScaleManager.init(width);
   const sc = ScaleManager.scale;
   const mounted = useRef(true);
