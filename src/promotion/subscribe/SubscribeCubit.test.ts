@@ -64,9 +64,13 @@ describe('SubscribeCubit.isEmailValid', () => {
     ['10,000 characters of local part', 'a.'.repeat(5000)],
     ['10,000 characters of dotted labels', 'a@' + 'b.'.repeat(4999) + '!'],
   ])('rejects %s within a few milliseconds', (_, email) => {
-    const start = performance.now();
-    expect(cubit.isEmailValid(email)).toBe(false);
-    expect(performance.now() - start).toBeLessThan(20);
+    // The best of three runs: a busy machine can pause any single one.
+    const runs = [0, 1, 2].map(() => {
+      const start = performance.now();
+      expect(cubit.isEmailValid(email)).toBe(false);
+      return performance.now() - start;
+    });
+    expect(Math.min(...runs)).toBeLessThan(20);
   });
 });
 
