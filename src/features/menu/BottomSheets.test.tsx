@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 import { showModalBottomSheet } from '@/navigation';
 import { renderWithApp } from '@/test/renderWithApp';
-import { Bottom } from './Bottom';
-import { BottomWidget } from './BottomWidget';
+import { OrderingMethodSheet } from './OrderingMethodSheet';
+import { TableBookingSheet } from './TableBookingSheet';
 
 const checked = (group: HTMLElement) =>
   within(group)
@@ -11,12 +11,12 @@ const checked = (group: HTMLElement) =>
     .filter((r) => r.getAttribute('aria-checked') === 'true')
     .map((r) => r.textContent);
 
-describe('Bottom', () => {
+describe('OrderingMethodSheet', () => {
   it('starts on Take Away and 10 min at every opening', async () => {
     const onContinue = vi.fn();
     const { nav } = renderWithApp(<p>menu</p>);
     const openSheet = () =>
-      act(() => void showModalBottomSheet(nav(), () => <Bottom onContinue={onContinue} />));
+      act(() => void showModalBottomSheet(nav(), () => <OrderingMethodSheet onContinue={onContinue} />));
     openSheet();
     const methods = await screen.findByRole('radiogroup', { name: 'Choose Ordering Method.' });
     const times = screen.getByRole('radiogroup', { name: 'Reaching In' });
@@ -35,17 +35,17 @@ describe('Bottom', () => {
   });
 
   it('reads "Choose Method" in Turkish', () => {
-    renderWithApp(<Bottom onContinue={() => {}} />, { locale: 'tr' });
+    renderWithApp(<OrderingMethodSheet onContinue={() => {}} />, { locale: 'tr' });
     expect(screen.getByRole('heading', { name: 'Choose Method' })).toBeInTheDocument();
   });
 });
 
-describe('BottomWidget', () => {
+describe('TableBookingSheet', () => {
   const open = () => {
     const app = renderWithApp(<p>menu</p>, {
       routes: { tablebooked: () => <p>booked</p> },
     });
-    act(() => void showModalBottomSheet(app.nav(), () => <BottomWidget />, { fullHeight: true }));
+    act(() => void showModalBottomSheet(app.nav(), () => <TableBookingSheet />, { fullHeight: true }));
     return app;
   };
 

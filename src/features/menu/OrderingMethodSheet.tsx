@@ -30,7 +30,7 @@ interface Reach {
 }
 
 /** The ordering-method sheet: Take Away or Delivery, and when the user will be there. */
-export function Bottom({ onContinue }: Props) {
+export function OrderingMethodSheet({ onContinue }: Props) {
   const s = useAppLocalizations();
   const theme = useTheme();
   const { width, height } = useScale();

@@ -47,7 +47,7 @@ const times: Time[] = [
 const selectedLabel = getLuminance(kMainColor) > 0.5 ? '#000000' : '#FFFFFF';
 
 /** The table booking sheet: persons, date, time and a note; it keeps them while a page lies above. */
-export function BottomWidget() {
+export function TableBookingSheet() {
   const theme = useTheme();
   const nav = useNavigator();
   const route = useRoute();
