@@ -8,7 +8,7 @@ import { EntryField } from '@/components/textfield/EntryField';
 import { fieldLimits } from '@/components/textfield/fieldLimits';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
-import { RateNowStars } from './RateNowStars';
+import { RateNowStars } from './reviews/RateNowStars';
 import { kGreyText } from '@/themes/colors';
 
 /** Rate a restaurant and write a review; nothing is kept or sent. */

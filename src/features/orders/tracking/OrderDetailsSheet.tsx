@@ -6,7 +6,7 @@ import Phone from '@mui/icons-material/Phone';
 import { FadeScaleIn } from '@/components/FadeScaleIn';
 import { useAppLocalizations } from '@/locale';
 import { kBrandText, kGreyText, kMainFillColor } from '@/themes';
-import { trackedOrder, trackedOrderId } from './data';
+import { trackedOrder, trackedOrderId } from '@/features/orders/data';
 import type { IconButtonBuilder } from './RoundIconButton';
 import { useTheme } from '@mui/material/styles';
 
