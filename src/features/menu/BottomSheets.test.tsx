@@ -16,7 +16,10 @@ describe('OrderingMethodSheet', () => {
     const onContinue = vi.fn();
     const { nav } = renderWithApp(<p>menu</p>);
     const openSheet = () =>
-      act(() => void showModalBottomSheet(nav(), () => <OrderingMethodSheet onContinue={onContinue} />));
+      act(
+        () =>
+          void showModalBottomSheet(nav(), () => <OrderingMethodSheet onContinue={onContinue} />),
+      );
     openSheet();
     const methods = await screen.findByRole('radiogroup', { name: 'Choose Ordering Method.' });
     const times = screen.getByRole('radiogroup', { name: 'Reaching In' });
@@ -45,7 +48,9 @@ describe('TableBookingSheet', () => {
     const app = renderWithApp(<p>menu</p>, {
       routes: { tablebooked: () => <p>booked</p> },
     });
-    act(() => void showModalBottomSheet(app.nav(), () => <TableBookingSheet />, { fullHeight: true }));
+    act(
+      () => void showModalBottomSheet(app.nav(), () => <TableBookingSheet />, { fullHeight: true }),
+    );
     return app;
   };
 

@@ -48,7 +48,11 @@ export function ItemsPage({ storeName, isBooking }: Props) {
 function MethodSheet() {
   const nav = useNavigator();
   const route = useRoute();
-  return <OrderingMethodSheet onContinue={(choice) => route && nav.removeRoute(route.entry.id, choice)} />;
+  return (
+    <OrderingMethodSheet
+      onContinue={(choice) => route && nav.removeRoute(route.entry.id, choice)}
+    />
+  );
 }
 
 interface ViewProps extends Props {
