@@ -9,7 +9,7 @@ interface Props {
 }
 
 /** A labelled, filled field that keeps its own text. */
-export function EntryField({ label, hint, type, maxLength }: Props) {
+export function FilledField({ label, hint, type, maxLength }: Props) {
   return (
     <LabelledField
       label={label}

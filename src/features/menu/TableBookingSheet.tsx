@@ -9,8 +9,8 @@ import { alpha, getLuminance, useTheme } from '@mui/material/styles';
 import { BottomBar } from '@/components/BottomBar';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { useScale } from '@/components/useScale';
-import { fieldLimits } from '@/components/textfield/fieldLimits';
-import { LengthCounter } from '@/components/textfield/LengthCounter';
+import { fieldLimits } from '@/components/fields/fieldLimits';
+import { LengthCounter } from '@/components/fields/LengthCounter';
 import { useNavigator, useRoute } from '@/navigation';
 import { kMainColor, kMainFillColor } from '@/themes';
 
