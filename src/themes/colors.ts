@@ -133,3 +133,5 @@ export const kSheetScrim = withAlpha('#000000', 51);
 /** The order details' veg and non-veg marks; the green a shade darker, 3:1 on both cards. */
 export const kVegMark = '#48A64C';
 export const kNonVegMark = '#F44336';
+/** The order details sheet's shadow on the map. */
+export const kSheetShadow = 'rgba(0, 0, 0, 0.12)';
