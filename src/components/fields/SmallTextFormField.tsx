@@ -1,3 +1,4 @@
+import { grey } from '@mui/material/colors';
 import { LabelledField } from './LabelledField';
 
 interface Props {
@@ -16,7 +17,7 @@ export function SmallTextFormField({ label, hint, maxLength }: Props) {
       sx={{ mb: '15px' }}
       labelSx={{ fontSize: 11 }}
       fieldSx={(t) => ({
-        borderBottom: '1px solid #EEEEEE',
+        borderBottom: `1px solid ${grey[200]}`,
         borderRadius: '4px 4px 0 0',
         py: '6px',
         '& input::placeholder': { ...t.typography.bodyMedium, fontSize: 14, opacity: 1 },
