@@ -41,6 +41,35 @@ export function TableBookingSheet() {
   const close = () => {
     if (route) nav.removeRoute(route.entry.id);
   };
+  const choiceRows = [
+    {
+      title: 'Booking for',
+      options: persons,
+      selectedIndex: personIndex,
+      onSelect: setPersonIndex,
+      height: 45 * heightScale,
+      itemWidth: 60 * widthScale,
+      large: false,
+    },
+    {
+      title: 'Select Date',
+      options: dates,
+      selectedIndex: dateIndex,
+      onSelect: setDateIndex,
+      height: 70 * heightScale,
+      itemWidth: 70 * widthScale,
+      large: true,
+    },
+    {
+      title: 'Select time',
+      options: times,
+      selectedIndex: timeIndex,
+      onSelect: setTimeIndex,
+      height: 70 * heightScale,
+      itemWidth: 85 * widthScale,
+      large: true,
+    },
+  ];
   const vars = {
     '--width-scale': widthScale,
     '--height-scale': heightScale,
@@ -67,38 +96,19 @@ export function TableBookingSheet() {
           <Typography variant="titleLarge" component="h2" className={css.title}>
             TABLE BOOKING
           </Typography>
-          <BookingSection title="Booking for">
-            <BookingChoiceRow
-              label="Booking for"
-              options={persons}
-              selectedIndex={personIndex}
-              onSelect={setPersonIndex}
-              height={45 * heightScale}
-              itemWidth={60 * widthScale}
-            />
-          </BookingSection>
-          <BookingSection title="Select Date">
-            <BookingChoiceRow
-              label="Select Date"
-              options={dates}
-              selectedIndex={dateIndex}
-              onSelect={setDateIndex}
-              height={70 * heightScale}
-              itemWidth={70 * widthScale}
-              large
-            />
-          </BookingSection>
-          <BookingSection title="Select time">
-            <BookingChoiceRow
-              label="Select time"
-              options={times}
-              selectedIndex={timeIndex}
-              onSelect={setTimeIndex}
-              height={70 * heightScale}
-              itemWidth={85 * widthScale}
-              large
-            />
-          </BookingSection>
+          {choiceRows.map((row) => (
+            <BookingSection key={row.title} title={row.title}>
+              <BookingChoiceRow
+                label={row.title}
+                options={row.options}
+                selectedIndex={row.selectedIndex}
+                onSelect={row.onSelect}
+                height={row.height}
+                itemWidth={row.itemWidth}
+                large={row.large}
+              />
+            </BookingSection>
+          ))}
           <BookingSection title="Add Note">
             <BookingNoteField note={note} onChange={setNote} />
           </BookingSection>
