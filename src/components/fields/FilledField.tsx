@@ -1,4 +1,6 @@
-import { withAlpha, kDisabledColor, kLightText } from '@/themes/colors';
+import type { CSSProperties } from 'react';
+import { withAlpha, kDisabledColor } from '@/themes/colors';
+import css from './FilledField.module.css';
 import { LabelledField } from './LabelledField';
 
 interface Props {
@@ -8,6 +10,12 @@ interface Props {
   maxLength: number;
 }
 
+const tints = {
+  '--filled-ground': withAlpha(kDisabledColor, 19),
+  '--filled-line': withAlpha(kDisabledColor, 100),
+  '--filled-focus': withAlpha(kDisabledColor, 250),
+} as CSSProperties;
+
 /** A labelled, filled field that keeps its own text. */
 export function FilledField({ label, hint, type, maxLength }: Props) {
   return (
@@ -16,20 +24,9 @@ export function FilledField({ label, hint, type, maxLength }: Props) {
       hint={hint}
       type={type}
       maxLength={maxLength}
-      labelSx={{ fontSize: 16, color: kLightText, mb: '10px' }}
-      fieldSx={{
-        bgcolor: withAlpha(kDisabledColor, 19),
-        borderRadius: '8px',
-        border: `1px solid ${withAlpha(kDisabledColor, 100)}`,
-        px: '12px',
-        py: '10px',
-        '&.Mui-focused': { borderColor: withAlpha(kDisabledColor, 250) },
-        '& input::placeholder': {
-          fontSize: 14,
-          color: withAlpha(kDisabledColor, 100),
-          opacity: 1,
-        },
-      }}
+      labelClassName={css.label}
+      fieldClassName={css.box}
+      style={tints}
     />
   );
 }

@@ -1,9 +1,8 @@
-import { useId, useState } from 'react';
-import Box from '@mui/material/Box';
+import { useId, useState, type CSSProperties } from 'react';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
-import type { SxProps, Theme } from '@mui/material/styles';
 import { kMainColor } from '@/themes/colors';
+import css from './LabelledField.module.css';
 import { LengthCounter } from './LengthCounter';
 
 interface Props {
@@ -12,22 +11,34 @@ interface Props {
   type?: string;
   /** The most characters it takes (see fieldLimits). */
   maxLength: number;
-  sx?: SxProps<Theme>;
-  labelSx?: SxProps<Theme>;
-  /** The field's own box: fill, border, padding, placeholder. */
-  fieldSx?: SxProps<Theme>;
+  /** Looks of the whole, the label and the field's own box (fill, border, padding, placeholder). */
+  className?: string;
+  labelClassName?: string;
+  fieldClassName?: string;
+  /** CSS variables those looks read. */
+  style?: CSSProperties;
 }
 
-const asList = (sx: SxProps<Theme> | undefined) => (Array.isArray(sx) ? sx : [sx]);
-
 /** A field that keeps its own text, under an optional label (its hint names it otherwise). */
-export function LabelledField({ label, hint, type, maxLength, sx, labelSx, fieldSx }: Props) {
+export function LabelledField({
+  label,
+  hint,
+  type,
+  maxLength,
+  className,
+  labelClassName,
+  fieldClassName,
+  style,
+}: Props) {
   const id = useId();
   const [text, setText] = useState('');
   return (
-    <Box sx={[{ display: 'flex', flexDirection: 'column' }, ...asList(sx)]}>
+    <div
+      className={className ? `${css.field} ${className}` : css.field}
+      style={{ '--field-caret': kMainColor, ...style } as CSSProperties}
+    >
       {label && (
-        <Typography component="label" htmlFor={id} variant="bodyLarge" sx={labelSx}>
+        <Typography component="label" htmlFor={id} variant="bodyLarge" className={labelClassName}>
           {label}
         </Typography>
       )}
@@ -38,19 +49,11 @@ export function LabelledField({ label, hint, type, maxLength, sx, labelSx, field
         onChange={(e) => setText(e.target.value)}
         placeholder={hint}
         inputProps={{ maxLength, ...(label ? undefined : { 'aria-label': hint }) }}
-        sx={[
-          (t) => ({
-            ...t.typography.bodyLarge,
-            color: t.palette.text.primary,
-            // Each text takes the direction of its own letters, so sample numbers, names and
-            // amounts ("$ 500") keep their order right to left; 'left' is the start side there.
-            '& input, & input::placeholder': { unicodeBidi: 'plaintext', textAlign: 'left' },
-            '& input': { caretColor: kMainColor, p: 0 },
-          }),
-          ...asList(fieldSx),
-        ]}
+        className={fieldClassName ? `${css.input} ${fieldClassName}` : css.input}
+        // The theme's text style, which the field's own box may change.
+        sx={(t) => ({ ...t.typography.bodyLarge, color: t.palette.text.primary })}
       />
       <LengthCounter length={text.length} max={maxLength} />
-    </Box>
+    </div>
   );
 }
