@@ -7,7 +7,7 @@ import { AnimatedBottomBar } from './AnimatedBottomBar';
 import { BottomBar } from './BottomBar';
 import { BuildListSelect } from './BuildListSelect';
 import { CustomDropdownRadio } from './CustomDropdownRadio';
-import { EntryField } from './entry_field/EntryField';
+import { BorderlessField } from './fields/BorderlessField';
 import { ScaleManager } from './ScaleManager';
 
 describe('BuildListSelect', () => {
@@ -40,11 +40,11 @@ describe('BottomBar', () => {
   });
 });
 
-describe('number EntryField', () => {
+describe('number BorderlessField', () => {
   function Phone() {
     const [v, setV] = useState('');
     return (
-      <EntryField
+      <BorderlessField
         value={v}
         onChange={setV}
         hint="Enter mobile number"

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
-import { SmallTextFormField } from '@/components/textfield/SmallTextFormField';
+import { SmallTextFormField } from '@/components/fields/SmallTextFormField';
 import { useAppLocalizations } from '@/locale';
 import { kBand, kLightText, listTitleTextStyle } from '@/themes';
 import {} from '@/themes/colors';

@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { BuildListSelect } from '@/components/BuildListSelect';
 import { PageAppBar } from '@/components/PageAppBar';
-import { EntryField } from '@/components/textfield/EntryField';
-import { fieldLimits } from '@/components/textfield/fieldLimits';
+import { FilledField } from '@/components/fields/FilledField';
+import { fieldLimits } from '@/components/fields/fieldLimits';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { kDisabledText } from '@/themes/colors';
@@ -27,7 +27,7 @@ export function AddToWallet() {
       />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 2 }}>
         <Box sx={{ p: '20px' }}>
-          <EntryField
+          <FilledField
             label={caps(s.enterAmountToAdd)}
             hint="$ 500"
             maxLength={fieldLimits.amount}

@@ -1,4 +1,4 @@
-import { fieldLimits } from '@/components/textfield/fieldLimits';
+import { fieldLimits } from '@/components/fields/fieldLimits';
 import type { GetterName } from '@/locale';
 import { kCreditText } from '@/themes/colors';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { EntryField } from '@/components/entry_field/EntryField';
+import { BorderlessField } from '@/components/fields/BorderlessField';
 import { useAppLocalizations } from '@/locale';
 import { kDisabledColor, withAlpha } from '@/themes/colors';
 
@@ -21,7 +21,7 @@ export function MobileInput() {
         alignItems: 'center',
       }}
     >
-      <EntryField
+      <BorderlessField
         value={text}
         onChange={setText}
         hint={s.mobileText}

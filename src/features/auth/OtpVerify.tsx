@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { FadeScaleIn } from '@/components/FadeScaleIn';
-import { EntryField } from '@/components/textfield/EntryField';
-import { fieldLimits } from '@/components/textfield/fieldLimits';
+import { FilledField } from '@/components/fields/FilledField';
+import { fieldLimits } from '@/components/fields/fieldLimits';
 import { useAppLocalizations } from '@/locale';
 import { kBand, kIconColor } from '@/themes/colors';
 import { resendSeconds } from './data';
@@ -73,7 +73,7 @@ export function OtpVerify(_props: Props) {
         {s.enterVerification}
       </Typography>
       <Box sx={{ height: 32, flexShrink: 0 }} />
-      <EntryField
+      <FilledField
         label={s.verificationCode}
         hint="Enter information"
         maxLength={fieldLimits.code}

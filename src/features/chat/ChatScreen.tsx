@@ -8,7 +8,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import SendIcon from '@mui/icons-material/Send';
 import { underStatusBar } from '@/components/statusBarInset';
 import { useScale } from '@/components/useScale';
-import { fieldLimits } from '@/components/textfield/fieldLimits';
+import { fieldLimits } from '@/components/fields/fieldLimits';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { withAlpha, kGreyText } from '@/themes/colors';

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { BackChevron } from '@/components/BackChevron';
-import type { OrderingChoice } from '@/features/menu/Bottom';
+import type { OrderingChoice } from '@/features/menu/OrderingMethodSheet';
 import type { OrderLine } from '@/features/menu/CartCubit';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator, useRoute } from '@/navigation';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { OrderingChoice } from '@/features/menu/Bottom';
+import type { OrderingChoice } from '@/features/menu/OrderingMethodSheet';
 import type { OrderLine } from '@/features/menu/CartCubit';
 import { CustomizationOption, FoodItem } from '@/features/menu/FoodItem';
 import { copyText } from '@/platform/clipboard';

@@ -10,7 +10,7 @@ import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
 import Search from '@mui/icons-material/Search';
 import { useTheme } from '@mui/material/styles';
 import { statusBarInset } from '@/components/statusBarInset';
-import { fieldLimits } from '@/components/textfield/fieldLimits';
+import { fieldLimits } from '@/components/fields/fieldLimits';
 import { useAppLocalizations } from '@/locale';
 import { kBrandText, kMainColor } from '@/themes/colors';
 import css from './HomeHeader.module.css';

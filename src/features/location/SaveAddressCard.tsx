@@ -8,8 +8,8 @@ import Home from '@mui/icons-material/Home';
 import LocationOn from '@mui/icons-material/LocationOn';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { ScaleManager } from '@/components/ScaleManager';
-import { fieldLimits } from '@/components/textfield/fieldLimits';
-import { LengthCounter } from '@/components/textfield/LengthCounter';
+import { fieldLimits } from '@/components/fields/fieldLimits';
+import { LengthCounter } from '@/components/fields/LengthCounter';
 import { useAppLocalizations } from '@/locale';
 import { AddressTypeButton } from './AddressTypeButton';
 import {

@@ -7,7 +7,7 @@ import { FadeScaleIn } from '@/components/FadeScaleIn';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { PageAppBar } from '@/components/PageAppBar';
 import { ScaleManager } from '@/components/ScaleManager';
-import { fieldLimits } from '@/components/textfield/fieldLimits';
+import { fieldLimits } from '@/components/fields/fieldLimits';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { sampleAddressLine } from './data';

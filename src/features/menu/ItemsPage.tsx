@@ -11,8 +11,8 @@ import { useAppLocalizations } from '@/locale';
 import { pageRoute, showModalBottomSheet, useNavigator, useRoute } from '@/navigation';
 import { CubitProvider, useCubit, useCubitState } from '@/state';
 import { withAlpha } from '@/themes';
-import { Bottom, type OrderingChoice } from './Bottom';
-import { BottomWidget } from './BottomWidget';
+import { OrderingMethodSheet, type OrderingChoice } from './OrderingMethodSheet';
+import { TableBookingSheet } from './TableBookingSheet';
 import { CartBar } from './CartBar';
 import { CartCubit } from './CartCubit';
 import { CourseTabs } from './CourseTabs';
@@ -48,7 +48,11 @@ export function ItemsPage({ storeName, isBooking }: Props) {
 function MethodSheet() {
   const nav = useNavigator();
   const route = useRoute();
-  return <Bottom onContinue={(choice) => route && nav.removeRoute(route.entry.id, choice)} />;
+  return (
+    <OrderingMethodSheet
+      onContinue={(choice) => route && nav.removeRoute(route.entry.id, choice)}
+    />
+  );
 }
 
 interface ViewProps extends Props {
@@ -87,7 +91,7 @@ function ItemsPageView({ storeName, isBooking, items }: ViewProps) {
   };
 
   const bookTable = () =>
-    void showModalBottomSheet(nav, () => <BottomWidget />, {
+    void showModalBottomSheet(nav, () => <TableBookingSheet />, {
       fullHeight: true,
       label: 'TABLE BOOKING',
       sheetBackground: 'transparent',

@@ -1,7 +1,7 @@
 import { OrderMapBloc } from '@/components/map/OrderMapBloc';
 import { CubitProvider } from '@/state';
 import { dropPoint, pickupPoint } from './data';
-import { OrderMap } from './OrderMap';
+import { OrderMap } from './tracking/OrderMap';
 
 const createBloc = () => OrderMapBloc.create({ pickup: pickupPoint, drop: dropPoint });
 

@@ -7,11 +7,11 @@ import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { useAppLocalizations } from '@/locale';
 import { pageRoute, useRootNavigator } from '@/navigation';
 import { kBrandText, kDisabledText, kMainColor } from '@/themes';
-import { BookingCard } from './BookingCard';
+import { BookingCard } from './history/BookingCard';
 import { sampleBookings, sampleOrders } from './data';
-import { OrderCard } from './OrderCard';
+import { OrderCard } from './history/OrderCard';
 import { OrderMapPage } from './OrderMapPage';
-import { SectionHeader } from './SectionHeader';
+import { SectionHeader } from './history/SectionHeader';
 import { useSwipeTabs } from '@/components/useSwipeTabs';
 
 const tabSx = {

@@ -3,7 +3,7 @@ import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { renderWithApp } from '@/test/renderWithApp';
 import { RateNow } from './RateNow';
-import { RateNowStars } from './RateNowStars';
+import { RateNowStars } from './reviews/RateNowStars';
 import { kPaleLine } from '@/themes/colors';
 
 const stars = () => screen.getAllByRole('radio');

@@ -4,11 +4,11 @@ import { BackChevron } from '@/components/BackChevron';
 import { BottomBar } from '@/components/BottomBar';
 import { FadeScaleIn } from '@/components/FadeScaleIn';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
-import { EntryField } from '@/components/textfield/EntryField';
-import { fieldLimits } from '@/components/textfield/fieldLimits';
+import { FilledField } from '@/components/fields/FilledField';
+import { fieldLimits } from '@/components/fields/fieldLimits';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
-import { RateNowStars } from './RateNowStars';
+import { RateNowStars } from './reviews/RateNowStars';
 import { kGreyText } from '@/themes/colors';
 
 /** Rate a restaurant and write a review; nothing is kept or sent. */
@@ -84,7 +84,7 @@ export function RateNow() {
               {s.addReview}
             </Typography>
             <Box sx={{ px: '36px', pt: '10px', textAlign: 'initial' }}>
-              <EntryField hint={s.writeReview} maxLength={fieldLimits.message} />
+              <FilledField hint={s.writeReview} maxLength={fieldLimits.message} />
             </Box>
             <Box sx={{ height: 80 }} />
           </Box>

@@ -5,7 +5,7 @@ import { PageAppBar } from '@/components/PageAppBar';
 import { useNavigator } from '@/navigation';
 import { kDisabledText, kGreyText, kMainFillColor, useIsDark } from '@/themes';
 import { kDisabledColor, kPaleLine, withAlpha } from '@/themes/colors';
-import { reviewedRestaurant, sampleReviews, type Review } from './reviewsData';
+import { reviewedRestaurant, sampleReviews, type Review } from './reviews/reviewsData';
 import { useAppLocalizations } from '@/locale';
 
 const grey600 = kGreyText;

@@ -6,7 +6,7 @@ import Refresh from '@mui/icons-material/Refresh';
 import { DottedLine } from '@/components/DottedLine';
 import { useAppLocalizations } from '@/locale';
 import { kBrandText, kMainColor } from '@/themes';
-import type { BookingModel } from './BookingModel';
+import type { BookingModel } from '@/features/orders/BookingModel';
 import { BottomAction } from './BottomAction';
 import { HistoryCard } from './HistoryCard';
 import { StatusTag } from './StatusTag';

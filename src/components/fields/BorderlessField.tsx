@@ -22,7 +22,7 @@ interface Props {
 // measures itself with a forced layout every time it is drawn.
 const oneLineLength = 20;
 
-export function EntryField({
+export function BorderlessField({
   value,
   onChange,
   hint,

@@ -4,7 +4,7 @@ import { parseMapStyle, styleLook } from '@/components/map/mapStyle';
 import { OrderMapBloc } from '@/components/map/OrderMapBloc';
 import { useCubit, useCubitState } from '@/state';
 import { kRouteOnDarkMap } from '@/themes/colors';
-import { dropPoint, pickupPoint } from './data';
+import { dropPoint, pickupPoint } from '@/features/orders/data';
 
 const initialCamera = { target: pickupPoint, zoom: 14.4746, bearing: 0, tilt: 0 };
 const margin = 12;

@@ -1,4 +1,7 @@
+import type { CSSProperties } from 'react';
+import { grey } from '@mui/material/colors';
 import { LabelledField } from './LabelledField';
+import css from './SmallTextFormField.module.css';
 
 interface Props {
   label?: string;
@@ -13,14 +16,10 @@ export function SmallTextFormField({ label, hint, maxLength }: Props) {
       label={label}
       hint={hint}
       maxLength={maxLength}
-      sx={{ mb: '15px' }}
-      labelSx={{ fontSize: 11 }}
-      fieldSx={(t) => ({
-        borderBottom: '1px solid #EEEEEE',
-        borderRadius: '4px 4px 0 0',
-        py: '6px',
-        '& input::placeholder': { ...t.typography.bodyMedium, fontSize: 14, opacity: 1 },
-      })}
+      className={css.field}
+      labelClassName={css.label}
+      fieldClassName={css.line}
+      style={{ '--small-field-line': grey[200] } as CSSProperties}
     />
   );
 }

@@ -9,8 +9,8 @@ import {
   kTagGrey,
   kTagRed,
 } from '@/themes';
-import type { BookingStatus } from './BookingModel';
-import type { OrderStatus } from './OrderModel';
+import type { BookingStatus } from '@/features/orders/BookingModel';
+import type { OrderStatus } from '@/features/orders/OrderModel';
 import type { TagLook } from './StatusTag';
 
 const green = { color: kTagGreen, background: '#E8F7E3' };

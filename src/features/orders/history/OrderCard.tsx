@@ -6,7 +6,7 @@ import { useAppLocalizations } from '@/locale';
 import { kBrandText, kDisabledText, kMainColor } from '@/themes';
 import { BottomAction } from './BottomAction';
 import { HistoryCard } from './HistoryCard';
-import type { OrderModel } from './OrderModel';
+import type { OrderModel } from '@/features/orders/OrderModel';
 import { StatusTag } from './StatusTag';
 import { cancelRed, orderTagLook } from './statusLooks';
 

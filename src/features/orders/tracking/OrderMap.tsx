@@ -9,7 +9,7 @@ import { ChatWithStorePage } from '@/features/chat/ChatWithStorePage';
 import { useAppLocalizations } from '@/locale';
 import { pageRoute, useNavigator, useRootNavigator } from '@/navigation';
 import { onSystemBrightnessChange, systemIsDark } from '@/platform/brightness';
-import { trackedOrderId } from './data';
+import { trackedOrderId } from '@/features/orders/data';
 import { DeliveryPartnerCard } from './DeliveryPartnerCard';
 import { DraggableSheet } from '@/components/DraggableSheet';
 import { loadMapStyleAsset } from './mapStyleAsset';

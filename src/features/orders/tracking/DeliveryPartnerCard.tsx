@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Message from '@mui/icons-material/Message';
 import Phone from '@mui/icons-material/Phone';
 import { useRootNavigator } from '@/navigation';
-import { trackedOrder } from './data';
+import { trackedOrder } from '@/features/orders/data';
 import type { IconButtonBuilder } from './RoundIconButton';
 import { kGreyText } from '@/themes/colors';
 

@@ -1,0 +1,27 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import css from './MethodTile.module.css';
+
+interface Props {
+  title: string;
+  image: string;
+  selected: boolean;
+  onSelect: () => void;
+}
+
+/** One way the food reaches the user, a radio drawn as a picture with its name. */
+export function MethodTile({ title, image, selected, onSelect }: Props) {
+  return (
+    <ButtonBase
+      role="radio"
+      aria-checked={selected}
+      onClick={onSelect}
+      className={css.tile}
+      style={{ backgroundImage: `url("${image}")` }}
+    >
+      <Typography variant="bodyLarge" component="span" className={css.label}>
+        {title}
+      </Typography>
+    </ButtonBase>
+  );
+}
