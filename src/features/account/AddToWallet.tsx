@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { BuildListSelect } from '@/components/BuildListSelect';
 import { PageAppBar } from '@/components/PageAppBar';
+import { PageLayout } from '@/components/PageLayout';
 import { EntryField } from '@/components/textfield/EntryField';
 import { fieldLimits } from '@/components/textfield/fieldLimits';
 import { useAppLocalizations } from '@/locale';
@@ -18,14 +19,12 @@ export function AddToWallet() {
   const caps = (text: string | undefined) => (text ?? '').toLocaleUpperCase(s.locale);
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <PageAppBar
-        onBack={() => nav.pop()}
-        title={s.addMoney}
-        titleVariant="headlineMedium"
-        titleSx={{ fontWeight: 700 }}
-      />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 2 }}>
+    <PageLayout
+      header={
+        <PageAppBar onBack={() => nav.pop()} title={s.addMoney} titleVariant="headlineMedium" />
+      }
+    >
+      <Box sx={{ pb: 2 }}>
         <Box sx={{ p: '20px' }}>
           <EntryField
             label={caps(s.enterAmountToAdd)}
@@ -57,6 +56,6 @@ export function AddToWallet() {
           ))}
         </Box>
       </Box>
-    </Box>
+    </PageLayout>
   );
 }
