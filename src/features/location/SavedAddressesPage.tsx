@@ -13,7 +13,6 @@ export function SavedAddressesPage() {
       header={
         <PageAppBar onBack={() => nav.pop()} title={s.saved ?? 'Saved Addresses'} backSize={40} />
       }
-      body="column"
     >
       <SavedAddresses />
     </PageLayout>
