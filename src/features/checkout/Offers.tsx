@@ -40,7 +40,10 @@ export function Offers() {
   return (
     <PageLayout
       header={
-      <Box component="header" sx={{ display: 'flex', alignItems: 'center', minHeight: 56 }}>
+      <Box
+        component="header"
+        sx={{ display: 'flex', alignItems: 'center', minHeight: 56, flexShrink: 0 }}
+      >
         <BackChevron size={30} onClick={() => nav.maybePop()} />
         <Typography component="h1" sx={{ fontWeight: 700, fontSize: 22 }}>
           {s.offer}

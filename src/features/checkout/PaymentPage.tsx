@@ -40,6 +40,7 @@ export function PaymentPage({ amount = paymentAmount }: Props) {
           component="header"
           sx={{
             height: 145 * h,
+            flexShrink: 0,
             display: 'flex',
             flexDirection: 'column',
             justifyContent: 'center',
@@ -63,7 +64,7 @@ export function PaymentPage({ amount = paymentAmount }: Props) {
             {s.selectPayingMethod ?? 'Select Payment Method'}
           </Typography>
         </Box>
-        <Box sx={{ height: 8 * h, bgcolor: kBand }} />
+        <Box sx={{ height: 8 * h, flexShrink: 0, bgcolor: kBand }} />
         </>
         }
         bottomBar={

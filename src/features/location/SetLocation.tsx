@@ -35,7 +35,7 @@ export function SetLocation() {
   return (
     <PageLayout
       header={
-      <Box sx={{ height: sc(126), bgcolor: 'background.default' }}>
+      <Box sx={{ height: sc(126), flexShrink: 0, bgcolor: 'background.default' }}>
         <PageAppBar
           onBack={() => nav.pop()}
           title={s.setLocation}

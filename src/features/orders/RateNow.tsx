@@ -23,7 +23,7 @@ export function RateNow() {
       header={
       <Box
         component="header"
-        sx={{ height: 100, py: '15px', display: 'flex', alignItems: 'center' }}
+        sx={{ height: 100, py: '15px', display: 'flex', alignItems: 'center', flexShrink: 0 }}
       >
         <Box sx={{ width: 56, display: 'flex', justifyContent: 'center' }}>
           <BackChevron onClick={close} />
