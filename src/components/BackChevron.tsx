@@ -16,10 +16,13 @@ export function BackChevron({ onClick, size = 30, color, label = 'Back' }: Props
     <IconButton
       aria-label={label}
       onClick={onClick}
-      sx={{ color: color ?? theme.palette.secondaryHeader }}
+      style={{ color: color ?? theme.palette.secondaryHeader }}
     >
       <ChevronLeft
-        sx={{ fontSize: size, transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
+        style={{
+          fontSize: size,
+          transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,
+        }}
       />
     </IconButton>
   );

@@ -1,21 +1,23 @@
 import type { ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
-import Typography, { type TypographyProps } from '@mui/material/Typography';
-import type { SxProps, Theme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { BackChevron } from './BackChevron';
+import { groundVariables } from './groundVariables';
+import css from './PageAppBar.module.css';
 
 interface Props {
   onBack: () => void;
   /** The page's heading (its h1); a bar without one shows the chevron only. */
   title?: ReactNode;
-  titleVariant?: TypographyProps['variant'];
-  titleSx?: SxProps<Theme>;
+  /** The title's text style; `headlineSmall` is drawn bold. */
+  titleVariant?: 'bodyLarge' | 'headlineMedium' | 'headlineSmall';
+  /** Over the text style's own size. */
+  titleSize?: number;
   backSize?: number;
-  backColor?: string;
-  /** Over the theme's tinted app bar colour. */
-  background?: string;
-  toolbarSx?: SxProps<Theme>;
+  /** `tint` (the theme's pale grey), the page's or a card's ground, none, or the brand green with white marks. */
+  ground?: 'tint' | 'page' | 'card' | 'clear' | 'brand';
+  /** 100 px high instead of a toolbar's height. */
+  tall?: boolean;
 }
 
 /** A page's top bar: the back chevron, then the page's title at the start. */
@@ -23,22 +25,32 @@ export function PageAppBar({
   onBack,
   title,
   titleVariant = 'bodyLarge',
-  titleSx,
+  titleSize,
   backSize,
-  backColor,
-  background,
-  toolbarSx,
+  ground = 'tint',
+  tall,
 }: Props) {
+  const theme = useTheme();
+  const titleClass = titleVariant === 'headlineSmall' ? `${css.title} ${css.bold}` : css.title;
   return (
-    <AppBar position="static" sx={background ? { bgcolor: background } : undefined}>
-      <Toolbar disableGutters sx={toolbarSx}>
-        <BackChevron size={backSize} color={backColor} onClick={onBack} />
+    <header className={`${css.bar} ${css[ground]}`} style={groundVariables(theme)}>
+      <div className={tall ? `${css.toolbar} ${css.tall}` : css.toolbar}>
+        <BackChevron
+          size={backSize}
+          color={ground === 'brand' ? '#FFFFFF' : undefined}
+          onClick={onBack}
+        />
         {title !== undefined && (
-          <Typography variant={titleVariant} component="h1" sx={titleSx}>
+          <Typography
+            variant={titleVariant}
+            component="h1"
+            className={titleClass}
+            style={titleSize ? { fontSize: titleSize } : undefined}
+          >
             {title}
           </Typography>
         )}
-      </Toolbar>
-    </AppBar>
+      </div>
+    </header>
   );
 }

@@ -4,25 +4,22 @@ import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { PageAppBar } from './PageAppBar';
+import { PageLayout } from './PageLayout';
 
 /** Stands in for a page whose code could not be downloaded (or that failed to draw). */
 export function PageLoadError({ retry }: { retry: () => void }) {
   const s = useAppLocalizations();
   const navigator = useNavigator();
   return (
-    <Box
-      role="alert"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
+    <PageLayout
+      header={navigator.canPop() ? <PageAppBar onBack={() => navigator.pop()} /> : undefined}
+      body="column"
     >
-      {navigator.canPop() && <PageAppBar onBack={() => navigator.pop()} />}
       <Box
+        role="alert"
         sx={{
           flex: 1,
+          minHeight: 0,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -39,6 +36,6 @@ export function PageLoadError({ retry }: { retry: () => void }) {
           {s.tryAgain ?? 'Try again'}
         </Button>
       </Box>
-    </Box>
+    </PageLayout>
   );
 }

@@ -19,6 +19,11 @@ const edge = async (el: Locator, side: Edge) => {
   return side === 'top' ? box.y : box.y + box.height;
 };
 
+const payButton = (app: App) => app.page.getByRole('button', { name: /^To Pay.* \$/ });
+// The cart review is pushed without a route name: its header is the one nearest the button.
+const cartHeader = (app: App) =>
+  payButton(app).locator('xpath=ancestor::div[.//header][1]//header');
+
 // With a 24 px status bar and a 16 px gesture bar, each control moves by its inset once: not at
 // all for a picture meant to run under the transparent bar, never twice.
 const insetCases: [string, [string, (app: App) => Locator, Edge, number][]][] = [
@@ -36,6 +41,37 @@ const insetCases: [string, [string, (app: App) => Locator, Edge, number][]][] = 
     [
       ['title', (a) => route(a.page, 'chat_page').locator('h1'), 'top', 24],
       ['message field', (a) => route(a.page, 'chat_page').getByRole('textbox'), 'bottom', -16],
+    ],
+  ],
+  // The page layout: a bottom bar laid over the body, and one below it.
+  [
+    'settings',
+    [
+      ['app bar', (a) => route(a.page, 'settings_page').locator('header'), 'top', 24],
+      [
+        'submit bar',
+        (a) => route(a.page, 'settings_page').getByRole('button', { name: 'Submit' }),
+        'bottom',
+        -16,
+      ],
+    ],
+  ],
+  [
+    'cart',
+    [
+      ['app bar', cartHeader, 'top', 24],
+      ['pay button', payButton, 'bottom', -16],
+    ],
+  ],
+  [
+    'order-placed',
+    [
+      [
+        'my orders',
+        (a) => route(a.page, 'order_placed').getByRole('button', { name: 'My Orders' }),
+        'bottom',
+        -16,
+      ],
     ],
   ],
   [

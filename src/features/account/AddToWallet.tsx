@@ -5,6 +5,7 @@ import { BuildListSelect } from '@/components/BuildListSelect';
 import { PageAppBar } from '@/components/PageAppBar';
 import { FilledField } from '@/components/fields/FilledField';
 import { fieldLimits } from '@/components/fields/fieldLimits';
+import { PageLayout } from '@/components/PageLayout';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { kDisabledText } from '@/themes/colors';
@@ -18,14 +19,12 @@ export function AddToWallet() {
   const caps = (text: string | undefined) => (text ?? '').toLocaleUpperCase(s.locale);
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <PageAppBar
-        onBack={() => nav.pop()}
-        title={s.addMoney}
-        titleVariant="headlineMedium"
-        titleSx={{ fontWeight: 700 }}
-      />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 2 }}>
+    <PageLayout
+      header={
+        <PageAppBar onBack={() => nav.pop()} title={s.addMoney} titleVariant="headlineMedium" />
+      }
+    >
+      <Box sx={{ pb: 2 }}>
         <Box sx={{ p: '20px' }}>
           <FilledField
             label={caps(s.enterAmountToAdd)}
@@ -57,6 +56,6 @@ export function AddToWallet() {
           ))}
         </Box>
       </Box>
-    </Box>
+    </PageLayout>
   );
 }

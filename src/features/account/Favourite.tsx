@@ -12,6 +12,7 @@ import LocationOn from '@mui/icons-material/LocationOn';
 import Star from '@mui/icons-material/Star';
 import { DottedLine } from '@/components/DottedLine';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
+import { PageLayout } from '@/components/PageLayout';
 import { useScale } from '@/components/useScale';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
@@ -30,7 +31,8 @@ export function Favourite() {
   const [favourites] = useState(favouriteRestaurants);
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <PageLayout
+      header={
       <AppBar position="static" sx={{ bgcolor: 'transparent' }}>
         <Toolbar disableGutters>
           <IconButton
@@ -45,10 +47,12 @@ export function Favourite() {
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box component="ul" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', m: 0, p: 0, pb: 1 }}>
+      }
+    >
+      <Box component="ul" sx={{ m: 0, p: 0, pb: 1 }}>
         {favourites.map((f) => buildFavoriteItem(f, w, s.ratingLabel ?? 'Rating'))}
       </Box>
-    </Box>
+    </PageLayout>
   );
 }
 

@@ -51,9 +51,7 @@ export function Language() {
         onBack={back}
         title={s.selectLanguage}
         titleVariant="headlineMedium"
-        titleSx={{ fontWeight: 700 }}
-        background="background.default"
-        toolbarSx={{ gap: 0.5 }}
+        ground="page"
       />
       <div className={css.body}>
         <FadeSlideIn style={{ height: '100%' }}>

@@ -6,6 +6,7 @@ import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import { BottomBar } from '@/components/BottomBar';
 import { CustomDropdownRadio } from '@/components/CustomDropdownRadio';
 import { PageAppBar } from '@/components/PageAppBar';
+import { PageLayout } from '@/components/PageLayout';
 import { AppConfig, languageCodes } from '@/config/AppConfig';
 import { LanguageCubit, useAppLocalizations, prepareLanguage } from '@/locale';
 import { useNavigator } from '@/navigation';
@@ -32,24 +33,27 @@ export function Settings() {
   }));
 
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
+    <PageLayout
+      header={
+        <PageAppBar
+          onBack={() => nav.pop()}
+          title={s.settings}
+          titleVariant="headlineMedium"
+          ground="page"
+        />
+      }
+      bottomBar={
+        <BottomBar
+          text={s.submit ?? 'Submit'}
+          onTap={() => {
+            void languageCubit.setCurrentLanguage(selectedLanguage);
+            nav.pop();
+          }}
+        />
+      }
+      bottomBarOver
     >
-      <PageAppBar
-        onBack={() => nav.pop()}
-        title={s.settings}
-        titleVariant="headlineMedium"
-        titleSx={{ fontWeight: 700 }}
-        background="background.default"
-        toolbarSx={{ gap: 0.5 }}
-      />
-      <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
-        <Box sx={{ height: '100%', overflowY: 'auto', pb: '100px' }}>
+        <Box sx={{ pb: '100px' }}>
           <SectionCard title="Display Setting" subtitle="Select App theme">
             <CustomDropdownRadio
               label="Display Setting"
@@ -91,16 +95,6 @@ export function Settings() {
             </ButtonBase>
           </SectionCard>
         </Box>
-        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-          <BottomBar
-            text={s.submit ?? 'Submit'}
-            onTap={() => {
-              void languageCubit.setCurrentLanguage(selectedLanguage);
-              nav.pop();
-            }}
-          />
-        </Box>
-      </Box>
-    </Box>
+    </PageLayout>
   );
 }

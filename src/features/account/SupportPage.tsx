@@ -7,6 +7,7 @@ import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { PageAppBar } from '@/components/PageAppBar';
 import { fieldLimits } from '@/components/fields/fieldLimits';
 import { LengthCounter } from '@/components/fields/LengthCounter';
+import { PageLayout } from '@/components/PageLayout';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { withAlpha, kLightText } from '@/themes/colors';
@@ -17,14 +18,12 @@ export function SupportPage() {
   const s = useAppLocalizations();
   const nav = useNavigator();
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <PageAppBar
-        onBack={() => nav.pop()}
-        title={s.support}
-        titleVariant="headlineSmall"
-        titleSx={{ fontWeight: 700 }}
-      />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <PageLayout
+      header={
+        <PageAppBar onBack={() => nav.pop()} title={s.support} titleVariant="headlineSmall" />
+      }
+      bottomBar={<BottomBar text={s.submit ?? 'Submit'} onTap={() => nav.pop()} />}
+    >
         <FadeSlideIn>
           <Box sx={{ p: '20px', maxWidth: 800, mx: 'auto' }}>
             <Typography
@@ -41,9 +40,7 @@ export function SupportPage() {
             <InputField label={s.message} hint="Write something" lines={5} />
           </Box>
         </FadeSlideIn>
-      </Box>
-      <BottomBar text={s.submit ?? 'Submit'} onTap={() => nav.pop()} />
-    </Box>
+    </PageLayout>
   );
 }
 

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { FadeScaleIn } from '@/components/FadeScaleIn';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { PageAppBar } from '@/components/PageAppBar';
+import { PageLayout } from '@/components/PageLayout';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { useIsDark } from '@/themes';
@@ -14,8 +15,7 @@ export function TncPage() {
   const nav = useNavigator();
   const isDark = useIsDark();
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <PageAppBar onBack={() => nav.pop()} title={s.tnc} />
+    <PageLayout header={<PageAppBar onBack={() => nav.pop()} title={s.tnc} />} body="column">
       {/* Focusable, so the text scrolls from the keyboard too: it holds no control of its own. */}
       <Box tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <FadeSlideIn>
@@ -52,6 +52,6 @@ export function TncPage() {
           </Box>
         </FadeSlideIn>
       </Box>
-    </Box>
+    </PageLayout>
   );
 }

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { BottomBar } from '@/components/BottomBar';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { PageAppBar } from '@/components/PageAppBar';
+import { PageLayout } from '@/components/PageLayout';
 import { useScale } from '@/components/useScale';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
@@ -14,24 +15,24 @@ export function RegisterPage() {
   const { widthScale: w, heightScale: h } = useScale();
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <PageAppBar
-        onBack={() => nav.pop()}
-        title={s.register}
-        titleSx={{ fontSize: 20 }}
-        backSize={40}
-      />
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <FadeSlideIn style={{ height: '100%' }}>
-          <RegisterForm widthFactor={w} heightFactor={h} textFactor={w} />
-        </FadeSlideIn>
-        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, p: '8px' }}>
+    <PageLayout
+      header={
+        <PageAppBar onBack={() => nav.pop()} title={s.register} titleSize={20} backSize={40} />
+      }
+      body="column"
+      bottomBar={
+        <Box sx={{ p: '8px' }}>
           <BottomBar
             text={s.continueText ?? 'Continue'}
             onTap={() => void nav.pushNamed('login/verification')}
           />
         </Box>
-      </Box>
-    </Box>
+      }
+      bottomBarOver
+    >
+        <FadeSlideIn style={{ height: '100%' }}>
+          <RegisterForm widthFactor={w} heightFactor={h} textFactor={w} />
+        </FadeSlideIn>
+    </PageLayout>
   );
 }

@@ -7,6 +7,7 @@ import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { PageAppBar } from '@/components/PageAppBar';
 import { fieldLimits } from '@/components/fields/fieldLimits';
 import { SmallTextFormField } from '@/components/fields/SmallTextFormField';
+import { PageLayout } from '@/components/PageLayout';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { sampleUser } from './data';
@@ -17,9 +18,17 @@ export function SocialLogIn() {
   const s = useAppLocalizations();
   const nav = useNavigator();
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <PageAppBar onBack={() => nav.pop()} toolbarSx={{ height: 100, alignItems: 'center' }} />
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+    <PageLayout
+      header={<PageAppBar onBack={() => nav.pop()} tall />}
+      body="column"
+      bottomBar={
+        <BottomBar
+          text={s.continueText ?? 'Continue'}
+          onTap={() => void nav.pushNamed('login/verification')}
+        />
+      }
+      bottomBarOver
+    >
         <FadeSlideIn style={{ height: '100%' }}>
           <Box
             sx={{
@@ -64,13 +73,6 @@ export function SocialLogIn() {
             </Typography>
           </Box>
         </FadeSlideIn>
-        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-          <BottomBar
-            text={s.continueText ?? 'Continue'}
-            onTap={() => void nav.pushNamed('login/verification')}
-          />
-        </Box>
-      </Box>
-    </Box>
+    </PageLayout>
   );
 }

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { BottomBar } from '@/components/BottomBar';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { PageAppBar } from '@/components/PageAppBar';
+import { PageLayout } from '@/components/PageLayout';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { OtpVerify } from './OtpVerify';
@@ -16,22 +17,27 @@ export function VerificationPage({ onVerificationDone }: Props) {
   const s = useAppLocalizations();
   const nav = useNavigator();
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <PageAppBar
-        onBack={() => nav.pop()}
-        title={s.verification}
-        titleSx={{ fontSize: 20 }}
-        backSize={40}
-        background="transparent"
-      />
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+    <PageLayout
+      header={
+        <PageAppBar
+          onBack={() => nav.pop()}
+          title={s.verification}
+          titleSize={20}
+          backSize={40}
+          ground="clear"
+        />
+      }
+      body="column"
+      bottomBar={
+        <Box sx={{ p: '8px' }}>
+          <BottomBar text={s.submit ?? 'Submit'} onTap={onVerificationDone} />
+        </Box>
+      }
+      bottomBarOver
+    >
         <FadeSlideIn style={{ height: '100%' }}>
           <OtpVerify onVerificationDone={onVerificationDone} />
         </FadeSlideIn>
-        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, p: '8px' }}>
-          <BottomBar text={s.submit ?? 'Submit'} onTap={onVerificationDone} />
-        </Box>
-      </Box>
-    </Box>
+    </PageLayout>
   );
 }

@@ -6,6 +6,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import ArrowBack from '@mui/icons-material/ArrowBack';
+import { PageLayout } from '@/components/PageLayout';
 import { OrderMapPage } from '@/features/orders/OrderMapPage';
 import { useAppLocalizations } from '@/locale';
 import { pageRoute, useNavigator } from '@/navigation';
@@ -22,14 +23,8 @@ export function Tablebooking() {
   const openTracking = () => void nav.push(pageRoute(() => <OrderMapPage />));
 
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
-    >
+    <PageLayout
+      header={
       <AppBar position="static">
         <Toolbar sx={{ position: 'relative', justifyContent: 'center' }}>
           {nav.canPop() && (
@@ -46,6 +41,9 @@ export function Tablebooking() {
           </Typography>
         </Toolbar>
       </AppBar>
+      }
+      body="column"
+    >
       <Box
         onClick={openTracking}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', cursor: 'pointer' }}
@@ -66,7 +64,7 @@ export function Tablebooking() {
           </Fragment>
         ))}
       </Box>
-    </Box>
+    </PageLayout>
   );
 }
 

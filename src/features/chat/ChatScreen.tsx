@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import CloseIcon from '@mui/icons-material/Close';
 import SendIcon from '@mui/icons-material/Send';
-import { underStatusBar } from '@/components/statusBarInset';
+import { PageLayout } from '@/components/PageLayout';
 import { useScale } from '@/components/useScale';
 import { fieldLimits } from '@/components/fields/fieldLimits';
 import { useAppLocalizations } from '@/locale';
@@ -24,18 +24,9 @@ export function ChatScreen({ setup }: { setup: ChatSetup }) {
   const send = (text: string) =>
     setSent((now) => [...now, { text, time: messageTime(new Date()) }]);
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
-    >
-      <Box
-        component="header"
-        sx={{ bgcolor: 'background.paper', ...underStatusBar, flexShrink: 0 }}
-      >
+    <PageLayout
+      header={
+      <Box component="header" sx={{ bgcolor: 'background.paper' }}>
         <Box
           sx={{
             height: 80 * h,
@@ -79,6 +70,10 @@ export function ChatScreen({ setup }: { setup: ChatSetup }) {
           </IconButton>
         </Box>
       </Box>
+      }
+      headerUnderStatusBar
+      body="column"
+    >
       <Box
         sx={{
           flex: 1,
@@ -98,7 +93,7 @@ export function ChatScreen({ setup }: { setup: ChatSetup }) {
         />
         <InputArea gap={setup.inputGap * w} w={w} onSend={send} />
       </Box>
-    </Box>
+    </PageLayout>
   );
 }
 

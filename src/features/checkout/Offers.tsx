@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { BackChevron } from '@/components/BackChevron';
 import { DottedLine } from '@/components/DottedLine';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
+import { PageLayout } from '@/components/PageLayout';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { copyText } from '@/platform/clipboard';
@@ -37,9 +38,8 @@ export function Offers() {
   };
 
   return (
-    <Box
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.paper' }}
-    >
+    <PageLayout
+      header={
       <Box
         component="header"
         sx={{ display: 'flex', alignItems: 'center', minHeight: 56, flexShrink: 0 }}
@@ -49,6 +49,10 @@ export function Offers() {
           {s.offer}
         </Typography>
       </Box>
+      }
+      body="column"
+      ground="card"
+    >
       <FadeSlideIn style={{ flex: 1, minHeight: 0 }}>
         <Box
           sx={{
@@ -80,6 +84,6 @@ export function Offers() {
           }}
         />
       </Snackbar>
-    </Box>
+    </PageLayout>
   );
 }

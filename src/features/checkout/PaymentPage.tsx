@@ -6,6 +6,7 @@ import { BackChevron } from '@/components/BackChevron';
 import { BottomBar } from '@/components/BottomBar';
 import { BuildListSelect } from '@/components/BuildListSelect';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
+import { PageLayout } from '@/components/PageLayout';
 import { useScale } from '@/components/useScale';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
@@ -32,14 +33,9 @@ export function PaymentPage({ amount = paymentAmount }: Props) {
 
   return (
     <FadeSlideIn style={{ height: '100%' }}>
-      <Box
-        sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: 'background.default',
-        }}
-      >
+      <PageLayout
+        header={
+        <>
         <Box
           component="header"
           sx={{
@@ -69,7 +65,15 @@ export function PaymentPage({ amount = paymentAmount }: Props) {
           </Typography>
         </Box>
         <Box sx={{ height: 8 * h, flexShrink: 0, bgcolor: kBand }} />
-        <Box role="radiogroup" sx={{ flex: 1, overflowY: 'auto' }}>
+        </>
+        }
+        bottomBar={
+        <Box sx={{ px: `${10 * w}px` }}>
+          <BottomBar text={s.continueText ?? 'Continue'} onTap={onContinue} />
+        </Box>
+        }
+      >
+        <Box role="radiogroup">
           <Box sx={{ height: 6.7 * h, bgcolor: 'background.paper' }} />
           {paymentMethods(s).map((label, i) => (
             <BuildListSelect
@@ -81,10 +85,7 @@ export function PaymentPage({ amount = paymentAmount }: Props) {
             />
           ))}
         </Box>
-        <Box sx={{ px: `${10 * w}px` }}>
-          <BottomBar text={s.continueText ?? 'Continue'} onTap={onContinue} />
-        </Box>
-      </Box>
+      </PageLayout>
     </FadeSlideIn>
   );
 }

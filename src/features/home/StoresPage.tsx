@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { PageAppBar } from '@/components/PageAppBar';
+import { PageLayout } from '@/components/PageLayout';
 import { useScale } from '@/components/useScale';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
@@ -23,9 +24,12 @@ export function StoresPage({ isBooking, storeCount }: Props) {
   const { widthScale: wf, heightScale: hf } = useScale();
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <PageAppBar onBack={() => nav.pop()} title={s.fast ?? 'Fast Food'} backSize={30 * wf} />
-      <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+    <PageLayout
+      header={
+        <PageAppBar onBack={() => nav.pop()} title={s.fast ?? 'Fast Food'} backSize={30 * wf} />
+      }
+      body="column"
+    >
         <FadeSlideIn style={{ height: '100%' }}>
           <Box sx={{ height: '100%', overflowY: 'auto', pb: `${20 * hf}px` }}>
             <Typography
@@ -58,7 +62,6 @@ export function StoresPage({ isBooking, storeCount }: Props) {
             </Box>
           </Box>
         </FadeSlideIn>
-      </Box>
-    </Box>
+    </PageLayout>
   );
 }

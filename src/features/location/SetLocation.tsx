@@ -6,6 +6,7 @@ import { BottomBar } from '@/components/BottomBar';
 import { FadeScaleIn } from '@/components/FadeScaleIn';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { PageAppBar } from '@/components/PageAppBar';
+import { PageLayout } from '@/components/PageLayout';
 import { ScaleManager } from '@/components/ScaleManager';
 import { fieldLimits } from '@/components/fields/fieldLimits';
 import { useAppLocalizations } from '@/locale';
@@ -32,13 +33,14 @@ export function SetLocation() {
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <PageLayout
+      header={
       <Box sx={{ height: sc(126), flexShrink: 0, bgcolor: 'background.default' }}>
         <PageAppBar
           onBack={() => nav.pop()}
           title={s.setLocation}
           backSize={sc(40)}
-          background="background.default"
+          ground="page"
         />
         <Box sx={{ px: `${sc(16)}px` }}>
           <InputBase
@@ -71,7 +73,8 @@ export function SetLocation() {
           />
         </Box>
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      }
+    >
         <FadeSlideIn style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
           <Box sx={{ height: sc(8), flexShrink: 0 }} />
           <LocationMap />
@@ -106,7 +109,6 @@ export function SetLocation() {
             <BottomBar text={s.continueText ?? 'Continue'} onTap={onContinue} />
           </Box>
         </FadeSlideIn>
-      </Box>
-    </Box>
+    </PageLayout>
   );
 }

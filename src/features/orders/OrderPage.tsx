@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
+import { PageLayout } from '@/components/PageLayout';
 import { useAppLocalizations } from '@/locale';
 import { pageRoute, useRootNavigator } from '@/navigation';
 import { kBrandText, kDisabledText, kMainColor } from '@/themes';
@@ -40,14 +41,8 @@ export function OrderPage({ initialTab = 0 }: Props) {
   const openMap = () => void nav.push(pageRoute(() => <OrderMapPage />));
 
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
-    >
+    <PageLayout
+      header={
       <AppBar position="static" component="div">
         <Tabs
           value={tab}
@@ -80,6 +75,9 @@ export function OrderPage({ initialTab = 0 }: Props) {
           />
         </Tabs>
       </AppBar>
+      }
+      body="column"
+    >
       <Box
         ref={panel}
         role="tabpanel"
@@ -130,6 +128,6 @@ export function OrderPage({ initialTab = 0 }: Props) {
           )}
         </FadeSlideIn>
       </Box>
-    </Box>
+    </PageLayout>
   );
 }

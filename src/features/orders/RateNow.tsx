@@ -6,6 +6,7 @@ import { FadeScaleIn } from '@/components/FadeScaleIn';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { FilledField } from '@/components/fields/FilledField';
 import { fieldLimits } from '@/components/fields/fieldLimits';
+import { PageLayout } from '@/components/PageLayout';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { RateNowStars } from './reviews/RateNowStars';
@@ -18,14 +19,8 @@ export function RateNow() {
   const close = () => nav.maybePop();
 
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
-    >
+    <PageLayout
+      header={
       <Box
         component="header"
         sx={{ height: 100, py: '15px', display: 'flex', alignItems: 'center', flexShrink: 0 }}
@@ -42,7 +37,11 @@ export function RateNow() {
         </Typography>
         <Box sx={{ width: 56 }} />
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      }
+      body="column"
+      bottomBar={<BottomBar text={s.feedback ?? 'Submit Feedback'} onTap={close} />}
+      bottomBarOver
+    >
         <FadeSlideIn style={{ height: '100%' }}>
           <Box sx={{ height: '100%', overflowY: 'auto', textAlign: 'center' }}>
             <Typography variant="headlineMedium" component="p" sx={{ fontWeight: 700 }}>
@@ -89,10 +88,6 @@ export function RateNow() {
             <Box sx={{ height: 80 }} />
           </Box>
         </FadeSlideIn>
-        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-          <BottomBar text={s.feedback ?? 'Submit Feedback'} onTap={close} />
-        </Box>
-      </Box>
-    </Box>
+    </PageLayout>
   );
 }

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import StarIcon from '@mui/icons-material/Star';
 import { PageAppBar } from '@/components/PageAppBar';
+import { PageLayout } from '@/components/PageLayout';
 import { useNavigator } from '@/navigation';
 import { kDisabledText, kGreyText, kMainFillColor, useIsDark } from '@/themes';
 import { kDisabledColor, kPaleLine, withAlpha } from '@/themes/colors';
@@ -15,15 +16,7 @@ export function ReviewPage() {
   const nav = useNavigator();
   const reviews = sampleReviews();
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
-    >
-      <PageAppBar onBack={() => nav.maybePop()} background="background.paper" />
+    <PageLayout header={<PageAppBar onBack={() => nav.maybePop()} ground="card" />} body="column">
       <Box sx={{ px: '20px', pt: '12px' }}>
         <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700, color: 'text.primary' }}>
           {reviewedRestaurant.name}
@@ -50,7 +43,7 @@ export function ReviewPage() {
           <ReviewRow key={i} review={r} />
         ))}
       </Box>
-    </Box>
+    </PageLayout>
   );
 }
 

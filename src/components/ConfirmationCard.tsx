@@ -1,0 +1,67 @@
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { BottomBar } from './BottomBar';
+import { FadeScaleIn } from './FadeScaleIn';
+import { FadeSlideIn } from './FadeSlideIn';
+import { groundVariables } from './groundVariables';
+import css from './ConfirmationCard.module.css';
+
+interface Props {
+  /** The picture over the green ground, placed from the page's top. */
+  picture: { src: string; top: number; height: number };
+  /** Where the white card starts, from the page's top; it runs to the foot. */
+  cardTop: number;
+  /** The small label above the title (the order's number). */
+  tag: string | undefined;
+  title: string | undefined;
+  message: string | undefined;
+  actionText: string;
+  onAction: () => void;
+}
+
+/** A confirmation page: a picture on green, then a card with what was done and where to follow it. */
+export function ConfirmationCard({
+  picture,
+  cardTop,
+  tag,
+  title,
+  message,
+  actionText,
+  onAction,
+}: Props) {
+  const theme = useTheme();
+  return (
+    <div className={css.page} style={groundVariables(theme)}>
+      <FadeSlideIn style={{ position: 'absolute', inset: 0 }}>
+        <FadeScaleIn
+          fadeMs={800}
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: picture.top,
+            height: picture.height,
+          }}
+        >
+          <img src={picture.src} alt="" className={css.image} />
+        </FadeScaleIn>
+        <div className={css.card} style={{ top: cardTop }}>
+          <div className={css.content}>
+            <div className={css.tag}>
+              <Typography className={css.tagText}>{tag}</Typography>
+            </div>
+            <Typography variant="bodyLarge" component="h1" className={css.title}>
+              {title}
+            </Typography>
+            <Typography variant="titleSmall" className={css.message}>
+              {message}
+            </Typography>
+          </div>
+          <div className={css.foot}>
+            <BottomBar text={actionText} onTap={onAction} />
+          </div>
+        </div>
+      </FadeSlideIn>
+    </div>
+  );
+}
