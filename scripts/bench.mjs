@@ -574,7 +574,12 @@ const verdict = (value, limit, unit = '') =>
   value <= limit ? `ok ≤ ${limit}${unit}` : `OVER ${limit}${unit}`;
 const col = (s, n) => String(s).padEnd(n);
 const row = (...cells) =>
-  console.log(cells.map((c, i) => col(c, [34, 22, 22, 9, 35, 0][i] ?? 0)).join(' '));
+  console.log(
+    cells
+      .map((c, i) => col(c, [34, 22, 22, 9, 35, 0][i] ?? 0))
+      .join(' ')
+      .trimEnd(),
+  );
 
 console.log(
   `\n${runs} cold loads of each page, alternating; ${phone.width}×${phone.height} ` +
