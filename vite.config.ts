@@ -43,14 +43,14 @@ function startChunks(bundle: Bundle) {
 // elements (src/app/styleCaches.ts reads it from the policy) and the start-up styles carry it.
 const styleNonce = randomBytes(16).toString('base64');
 
+const baseName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
 // main.tsx loads the start-up code as two dynamic imports, so that each group is evaluated in a
 // task of its own. Listing their chunks in index.html fetches them at once, in parallel with the
 // entry, instead of one after the other. Their style sheets (about 2 kB) are written into the
 // page itself, and the small splash picture and icon too: a request each fewer before the first
 // screen. So that the start-up does not fetch those sheets again as it imports its chunks, they
 // are taken out of the chunks' lists of what to load with an import.
-const baseName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
-
 function startInPage(publicDir: string): Plugin {
   let inlined: string[] = [];
   const dataUrl = (file: string) =>
