@@ -106,9 +106,4 @@ export default tseslint.config(
       ],
     ),
   ),
-  {
-    // It starts loading every page's code once the first screen is up; that belongs to the app.
-    files: ['src/features/account/Language.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
-  },
 );

@@ -1,6 +1,9 @@
 import { createHash, randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
+import type { OutputAsset, OutputChunk } from 'rolldown';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { deepAddressGuard } from './src/app/deepAddressGuard.ts';
@@ -8,48 +11,112 @@ import { contentSecurityPolicy } from './src/config/contentSecurityPolicy.ts';
 import { readSettings } from './src/config/readSettings.ts';
 import { readPromotionConfig } from './src/promotion/readPromotionConfig.ts';
 
-// main.tsx loads the start-up code as three dynamic imports, so that each group is evaluated in a
-// task of its own. Listing their chunks (and what those import) in index.html fetches them all at
-// once, in parallel with the entry, instead of one after the other; their style sheets too, which
-// the import would otherwise ask for only when it runs. The text tables are left out: only the
-// stored language's is fetched.
-function preloadStartChunks(): Plugin {
+type Bundle = Record<string, OutputChunk | OutputAsset>;
+
+/**
+ * The start-up chunks (what the entry imports dynamically and they import, but the text tables:
+ * only the stored language's is fetched) and the style sheets of the entry and of those.
+ */
+function startChunks(bundle: Bundle) {
+  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+  const entry = chunks.find((c) => c.isEntry);
+  if (!entry) return null;
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const seen = new Set<string>([entry.fileName, ...entry.imports]);
+  const queue = [...entry.dynamicImports];
+  const links: string[] = [];
+  const sheets = new Set<string>(entry.viteMetadata?.importedCss ?? []);
+  while (queue.length) {
+    const name = queue.shift()!;
+    if (seen.has(name)) continue;
+    seen.add(name);
+    const chunk = byName.get(name);
+    if (/\.json$/.test(chunk?.facadeModuleId ?? '')) continue;
+    links.push(name);
+    for (const css of chunk?.viteMetadata?.importedCss ?? []) sheets.add(css);
+    queue.push(...(chunk?.imports ?? []));
+  }
+  return { entry, links, sheets: [...sheets] };
+}
+
+// This build's nonce for style elements: the page's policy allows it; the styling library's
+// elements (src/app/styleCaches.ts reads it from the policy) and the start-up styles carry it.
+const styleNonce = randomBytes(16).toString('base64');
+
+const baseName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
+// main.tsx loads the start-up code as two dynamic imports, so that each group is evaluated in a
+// task of its own. Listing their chunks in index.html fetches them at once, in parallel with the
+// entry, instead of one after the other. Their style sheets (about 2 kB) are written into the
+// page itself, and the small splash picture and icon too: a request each fewer before the first
+// screen. So that the start-up does not fetch those sheets again as it imports its chunks, they
+// are taken out of the chunks' lists of what to load with an import.
+function startInPage(publicDir: string): Plugin {
+  let inlined: string[] = [];
+  const dataUrl = (file: string) =>
+    `data:image/png;base64,${readFileSync(join(publicDir, file)).toString('base64')}`;
   return {
-    name: 'preload-start-chunks',
+    name: 'start-in-page',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
-        const entry = chunks.find((c) => c.isEntry);
-        if (!entry) return html;
-        const byName = new Map(chunks.map((c) => [c.fileName, c]));
-        const seen = new Set<string>([entry.fileName, ...entry.imports]);
-        const queue = [...entry.dynamicImports];
-        const links: string[] = [];
-        const sheets = new Set<string>();
-        while (queue.length) {
-          const name = queue.shift()!;
-          if (seen.has(name)) continue;
-          seen.add(name);
-          const chunk = byName.get(name);
-          if (/\.json$/.test(chunk?.facadeModuleId ?? '')) continue;
-          links.push(name);
-          for (const css of chunk?.viteMetadata?.importedCss ?? []) sheets.add(css);
-          queue.push(...(chunk?.imports ?? []));
-        }
-        const link = (rel: string, name: string) => ({
-          tag: 'link',
-          attrs: { rel, crossorigin: true, href: `./${name}` },
-          injectTo: 'head' as const,
+        const start = startChunks(ctx.bundle ?? {});
+        if (!start) return html;
+        inlined = start.sheets;
+        const css = start.sheets.map((name) => {
+          const asset = ctx.bundle![name];
+          const text = asset?.type === 'asset' ? String(asset.source) : '';
+          // Addresses inside would resolve against the page instead of the sheet.
+          if (!text || /url\(/.test(text)) throw new Error(`${name}: cannot go into the page`);
+          return text;
         });
+        const inPage = html
+          .replace(/\s*<link rel="stylesheet"[^>]*href="\.\/assets\/[^"]+\.css"[^>]*>/g, '')
+          .replace('src="images/splash.png"', `src="${dataUrl('images/splash.png')}"`)
+          .replace('href="icons/favicon.png"', `href="${dataUrl('icons/favicon.png')}"`);
         return {
-          html,
+          html: inPage,
           tags: [
-            ...[...sheets].map((name) => link('stylesheet', name)),
-            ...links.map((name) => link('modulepreload', name)),
+            {
+              tag: 'style',
+              attrs: { nonce: styleNonce },
+              children: css.join('\n'),
+              injectTo: 'head' as const,
+            },
+            ...start.links.map((name) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `./${name}` },
+              injectTo: 'head' as const,
+            })),
           ],
         };
+      },
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        if (!inlined.length) throw new Error('start-in-page: index.html was not built first');
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk') continue;
+          // `__vite__mapDeps` holds every file an import of this chunk loads first, by index.
+          const list = /m\.f=(\[[^\]]*\])/.exec(chunk.code);
+          if (!list) continue;
+          const files: string[] = JSON.parse(list[1]);
+          const drop = new Set(
+            files.flatMap((f, i) =>
+              inlined.some((name) => baseName(name) === baseName(f)) ? [i] : [],
+            ),
+          );
+          if (!drop.size) continue;
+          chunk.code = chunk.code.replace(
+            /__vite__mapDeps\(\[([\d,]*)\]\)/g,
+            (_call, ids: string) => {
+              const kept = ids.split(',').filter((i) => i !== '' && !drop.has(Number(i)));
+              return `__vite__mapDeps([${kept.join(',')}])`;
+            },
+          );
+        }
       },
     },
   };
@@ -57,11 +124,9 @@ function preloadStartChunks(): Plugin {
 
 // The page's Content-Security-Policy, from the same settings the code reads, as the first tag of
 // index.html (so the Android wrapper, which loads that file, runs under it too), then the inline
-// guard for deep addresses, allowed by its hash. The styling library's style elements carry the
-// build's nonce (src/app/styleCaches.ts reads it from the policy).
+// guard for deep addresses, allowed by its hash.
 function pagePolicy(): Plugin {
   const guard = `(${deepAddressGuard.toString()})();`;
-  const nonce = randomBytes(16).toString('base64');
   let env: Record<string, string> = {};
   return {
     name: 'page-policy',
@@ -76,7 +141,7 @@ function pagePolicy(): Plugin {
         const policy = contentSecurityPolicy({
           ...settings,
           subscribeHost: readPromotionConfig(env).dashboardHost,
-          styleNonce: nonce,
+          styleNonce,
           scriptHashes: [`sha256-${createHash('sha256').update(guard).digest('base64')}`],
         });
         // Right after the charset, which must come first, and before every script and style.
@@ -96,7 +161,7 @@ export default defineConfig({
   base: './',
   plugins: [
     react(),
-    preloadStartChunks(),
+    startInPage(fileURLToPath(new URL('./public', import.meta.url))),
     pagePolicy(),
     VitePWA({
       // Registered from src/platform/serviceWorker.ts, on the web only.

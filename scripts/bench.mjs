@@ -242,17 +242,24 @@ function probes() {
   b.offerOpen = offerOpen;
   b.center = (what) => state(find(what));
   // Resolves with the time of the frame after the one that first drew the element on screen
-  // (its paint is done by then), and with the time it came to rest (transitions over).
+  // (its paint is done by then), and with the time it came to rest (transitions over). `drawn`
+  // is the same for its first frame at all (a tenth opaque): what an entrance fade adds between
+  // the two is designed motion, not work.
   // Set before a tap (`afterTaps`: the taps so far), it counts only frames after the tap.
   b.whenShown = (what, afterTaps = -1) =>
     new Promise((resolve, reject) => {
       setTimeout(() => reject(new Error(`not shown in 20 s: ${JSON.stringify(what)}`)), 20_000);
       let shown = 0;
+      let drawn = 0;
       let last = '';
       const tick = () => {
         if (offerOpen()) return resolve({ offer: true });
         if (b.taps.length <= afterTaps) return void requestAnimationFrame(tick);
         const s = state(find(what));
+        if (s && s.opacity >= 0.1 && !drawn) {
+          drawn = -1;
+          requestAnimationFrame(() => (drawn = performance.now()));
+        }
         if (s && s.opacity >= 0.5 && !shown) {
           shown = -1;
           requestAnimationFrame(() => {
@@ -262,7 +269,7 @@ function probes() {
           return;
         }
         if (shown > 0 && s && s.whole && s.opacity > 0.99 && s.key === last) {
-          resolve({ shown, settled: performance.now() });
+          resolve({ shown, drawn, settled: performance.now() });
           return;
         }
         last = s?.key ?? '';
@@ -501,7 +508,7 @@ async function step(page, tapped, shown) {
     // Up to 100 ms after the page has come to rest.
     [t, s.settled + 100],
   );
-  return { ms: s.shown - t, longest };
+  return { ms: s.shown - t, drawn: s.drawn - t, longest };
 }
 
 async function floorLoad() {
@@ -567,7 +574,12 @@ const verdict = (value, limit, unit = '') =>
   value <= limit ? `ok ≤ ${limit}${unit}` : `OVER ${limit}${unit}`;
 const col = (s, n) => String(s).padEnd(n);
 const row = (...cells) =>
-  console.log(cells.map((c, i) => col(c, [34, 22, 22, 9, 0][i] ?? 0)).join(' '));
+  console.log(
+    cells
+      .map((c, i) => col(c, [34, 22, 22, 9, 35, 0][i] ?? 0))
+      .join(' ')
+      .trimEnd(),
+  );
 
 console.log(
   `\n${runs} cold loads of each page, alternating; ${phone.width}×${phone.height} ` +
@@ -610,7 +622,7 @@ console.log(`${''.padEnd(34)} fonts: ${apps[0].fonts.join(', ') || 'none'}`);
 console.log(`${''.padEnd(34)} requests after the page: ${apps[0].requested.join(', ')}`);
 
 console.log('');
-row('tap → next content (ms)', 'ms', 'longest task', 'ratio', 'budget');
+row('tap → next content (ms)', 'ms', 'longest task', 'ratio', 'budget', 'first drawn (ms)');
 const floorTap = median(floors.map((r) => r.tap.ms));
 row(
   'floor: Next → its second page',
@@ -618,6 +630,7 @@ row(
   range(floors.map((r) => r.tap.longest)),
   '1 ×',
   '',
+  range(floors.map((r) => r.tap.drawn)),
 );
 for (const [journey, steps] of journeys) {
   console.log(`${journey}:`);
@@ -633,10 +646,12 @@ for (const [journey, steps] of journeys) {
       range(long),
       `${(median(ms) / floorTap).toFixed(1)} ×`,
       ok ? 'ok' : `OVER (${budget.stepMs} ms, task ${budget.longTaskMs} ms)`,
+      range(samples.map((t) => t.drawn)),
     );
   }
 }
 console.log(
   `\nSteps are judged by their median time and their worst task; budgets: each step ≤ ${budget.stepMs} ms, ` +
-    `no task over ${budget.longTaskMs} ms.`,
+    `no task over ${budget.longTaskMs} ms. First drawn: the first frame that shows it a tenth ` +
+    `opaque (an entrance fade's first moments), for what of a step is designed motion.`,
 );

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Language } from '@/features/account/Language';
 import { LanguageCubit } from '@/locale';
 import { PageLoadError } from '@/components/PageLoadError';
@@ -18,6 +19,8 @@ const createThemeCubit = () => {
   return c;
 };
 
+const preloadAfterMs = 1500;
+
 const pageLoadError = (retry: () => void) => <PageLoadError retry={retry} />;
 
 /** The root view: the two app-wide holders and the application built from their states. */
@@ -29,6 +32,11 @@ export function Gustora({ initialLanguage = 'en' }: { initialLanguage?: string }
     holdSplash(c.getCurrentLanguage());
     return c;
   };
+  // The other pages' code is fetched while the user reads the first screen, after it is up.
+  useEffect(() => {
+    const t = setTimeout(() => PageRoutes.preloadAll(), preloadAfterMs);
+    return () => clearTimeout(t);
+  }, []);
   return (
     <AppProviders createLanguage={createLanguageCubit} createTheme={createThemeCubit}>
       <ThemeVariables>

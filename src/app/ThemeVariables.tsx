@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useCubit, useCubitState } from '@/state';
-import { kDisabledText, kMainFillColor, ThemeCubit } from '@/themes';
+import { kDisabledText, kMainColor, kMainFillColor, ThemeCubit } from '@/themes';
 import { namesFontFamily } from '@/themes/fonts';
 
 /** Carries the theme's font and colours to the screens whose styles are static CSS files. */
@@ -15,6 +15,7 @@ export function ThemeVariables({ children }: { children: ReactNode }) {
           '--app-font': font,
           '--app-names-font': namesFontFamily(font ?? ''),
           '--app-main': kMainFillColor,
+          '--app-main-mark': kMainColor,
           '--app-disabled': kDisabledText,
         } as CSSProperties
       }

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { kMainFillColor } from '@/themes/colors';
+import css from './BottomBar.module.css';
 
 interface Props {
   text: string;
@@ -10,20 +10,8 @@ interface Props {
 /** The full-width green action bar at the foot of many pages. */
 export function BottomBar({ text, onTap }: Props) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        display: 'flex',
-        width: 'calc(100% - 24px)',
-        height: 60,
-        m: '12px',
-        bgcolor: kMainFillColor,
-        borderRadius: '10px',
-        border: '0.3px solid #FFFFFF',
-        flexShrink: 0,
-      }}
-    >
-      <Typography variant="bodyLarge" component="span" sx={{ color: '#FFFFFF' }}>
+    <ButtonBase onClick={onTap} className={css.bar}>
+      <Typography variant="bodyLarge" component="span" className={css.text}>
         {text}
       </Typography>
     </ButtonBase>

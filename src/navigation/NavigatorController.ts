@@ -1,4 +1,5 @@
 import { prefersReducedMotion } from '@/platform/motion';
+import { DrawAhead } from './drawAhead';
 import type { RouteBuilder, RouteSpec } from './routes';
 import { pageRoute } from './routes';
 
@@ -58,6 +59,8 @@ export interface NavigatorOptions {
  */
 export class NavigatorController {
   readonly parent: NavigatorController | null;
+  /** The page drawn ahead on this navigator, and opening pages that can be. */
+  readonly ahead: DrawAhead = new DrawAhead(this);
   private entries: RouteEntry[] = [];
   private snapshot: readonly RouteEntry[] = [];
   private prepared: RouteEntry | null = null;

@@ -1,4 +1,6 @@
 export { Navigator } from './Navigator';
+export type { AheadPage } from './drawAhead';
+export { useDrawAhead } from './useDrawAhead';
 export {
   NavigatorController,
   type PopGuard,

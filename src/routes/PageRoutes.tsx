@@ -1,10 +1,6 @@
 import type { RouteBuilder } from '@/navigation';
+import { whenIdle } from '@/platform/whenIdle';
 import { lazyPage } from './lazyPage';
-
-const whenIdle = (fn: () => void) =>
-  typeof requestIdleCallback === 'function'
-    ? requestIdleCallback(fn, { timeout: 2000 })
-    : setTimeout(fn, 50);
 
 const Offers = lazyPage(() => import('@/features/checkout/Offers'), 'Offers');
 const LocationPage = lazyPage(() => import('@/features/location/LocationPage'), 'LocationPage');
@@ -104,8 +100,8 @@ export const PageRoutes = {
       const page = pages.shift();
       if (!page) return;
       page.preload();
-      whenIdle(next);
+      whenIdle(next, 2000);
     };
-    whenIdle(next);
+    whenIdle(next, 2000);
   },
 };

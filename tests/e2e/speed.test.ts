@@ -49,6 +49,9 @@ async function firstScreen() {
     for (const m of asset.text.matchAll(staticImport)) queue.push(new URL(m[1], url).href);
   }
   const css = await Promise.all(sheets.map((u) => load(new URL(u, baseURL()).href)));
+  // The start-up's own styles are written into the page.
+  for (const [, text] of index.matchAll(/<style[^>]*>([^<]*)<\/style>/g))
+    css.push({ url: 'index.html <style>', text, gzip: gzipSync(text).length });
   return { js: [...js.values()], css };
 }
 
@@ -74,8 +77,10 @@ describe('first-screen size', () => {
 // What a cold load of the first screen fetches before the language list is drawn, and which of
 // the lazily loaded parts come with it. Fonts: at most 25 kB on the English first screen (the
 // one Latin face it draws; the names' few other letters come inlined, in small cuts).
-// Requests: today's count, to catch a new one; the aim is 6 (docs/performance.md).
-const firstScreenBudget = { fontBytes: 25_000, requests: 11 };
+// Requests: at most 6, the page included: the page (with the start-up's styles, the splash
+// picture and the icon written in), the three start-up files, the stored language's texts and
+// the one font file.
+const firstScreenBudget = { fontBytes: 25_000, requests: 6 };
 
 const tableChunk = /\/(en|ar|pt|fr|id|es|it|tr|sw|de|ro)-[\w-]+\.js$/;
 

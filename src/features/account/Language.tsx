@@ -9,7 +9,6 @@ import { LanguageCubit, prepareLanguage, useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { closeApp } from '@/platform/appExit';
 import { removeSplash } from '@/platform/splash';
-import { PageRoutes } from '@/routes/PageRoutes';
 import { useCubit, useCubitState } from '@/state';
 import css from './Language.module.css';
 
@@ -27,12 +26,7 @@ export function Language() {
   const localeIndex = codes.indexOf(locale);
   const selectedIndex = tappedIndex ?? (localeIndex < 0 ? null : localeIndex);
 
-  useEffect(() => {
-    removeSplash();
-    // Fetch the other pages' code while the user reads this one.
-    const t = setTimeout(() => PageRoutes.preloadAll(), 1500);
-    return () => clearTimeout(t);
-  }, []);
+  useEffect(() => removeSplash(), []);
 
   const submit = () => {
     if (selectedIndex === null) return;

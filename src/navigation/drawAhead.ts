@@ -1,0 +1,105 @@
+import { whenIdle } from '@/platform/whenIdle';
+import type { NavigatorController, PreparedRoute } from './NavigatorController';
+import type { RouteSpec } from './routes';
+
+type Props = Record<string, unknown>;
+
+/**
+ * A page that can be drawn ahead of the tap that opens it: `load` fetches its code and gives
+ * back how its route is built for given props. Give each page one such object (by identity it
+ * is the same page): one tree drawn ahead serves every props, so the page must keep nothing in
+ * state that comes from its props.
+ */
+export interface AheadPage<P extends Props> {
+  load: () => Promise<(props: P) => RouteSpec>;
+}
+
+interface Drawn {
+  page: AheadPage<never>;
+  props: Props;
+  build: (props: Props) => RouteSpec;
+  route: PreparedRoute;
+  owner: object;
+}
+
+const sameProps = (a: Props, b: Props) =>
+  Object.keys(a).length === Object.keys(b).length && Object.keys(a).every((k) => a[k] === b[k]);
+
+/**
+ * The page drawn ahead on one navigator (at most one: a newer one replaces it) and the pages
+ * being opened on it. Each `NavigatorController` owns one, as `ahead`.
+ */
+export class DrawAhead {
+  private drawn: Drawn | null = null;
+  /** Who keeps a page drawn, and how it draws the next once the last was opened and closed. */
+  private keeper: { owner: object; redraw: () => void } | null = null;
+  private readonly opening = new Set<AheadPage<never>>();
+
+  constructor(private readonly nav: NavigatorController) {}
+
+  /**
+   * Once the browser is idle, loads `page` and draws it with `props`, hidden and without its
+   * effects; again each time it was opened and closed. Returns the cancel (an effect's cleanup).
+   */
+  keep<P extends Props>(page: AheadPage<P>, props: P): () => void {
+    const owner = {};
+    let cancelled = false;
+    let stopWaiting = () => {};
+    const draw = async () => {
+      let build;
+      try {
+        build = (await page.load()) as (props: Props) => RouteSpec;
+      } catch {
+        // Not reachable now: a tap loads it (or says nothing) as without this.
+        return;
+      }
+      if (cancelled) return;
+      this.drawn?.route.cancel();
+      const route = this.nav.prepare(build(props));
+      this.drawn = { page: page as AheadPage<never>, props, build, route, owner };
+    };
+    const redraw = () => {
+      if (!cancelled) stopWaiting = whenIdle(() => void draw());
+    };
+    this.keeper = { owner, redraw };
+    redraw();
+    return () => {
+      cancelled = true;
+      stopWaiting();
+      if (this.drawn?.owner === owner) {
+        this.drawn.route.cancel();
+        this.drawn = null;
+      }
+      if (this.keeper?.owner === owner) this.keeper = null;
+    };
+  }
+
+  /**
+   * Pushes `page` with `props`: the tree drawn ahead if there is one (with other props, React
+   * updates it as for new props), else once its code has loaded, with taps made meanwhile
+   * dropped (one tap, one page). Resolves with its result when it is closed; at once if its code
+   * cannot be loaded (offline: the tap does nothing, the next one tries again).
+   */
+  async open<P extends Props, T = unknown>(page: AheadPage<P>, props: P): Promise<T | undefined> {
+    const drawn = this.drawn;
+    if (drawn?.page === page) {
+      this.drawn = null;
+      const same = sameProps(drawn.props, props);
+      const result = await drawn.route.push<T>(same ? undefined : drawn.build(props));
+      if (this.keeper?.owner === drawn.owner) this.keeper.redraw();
+      return result;
+    }
+    const key = page as AheadPage<never>;
+    if (this.opening.has(key)) return undefined;
+    this.opening.add(key);
+    let build;
+    try {
+      build = await page.load();
+    } catch {
+      return undefined;
+    } finally {
+      this.opening.delete(key);
+    }
+    return this.nav.push<T>(build(props));
+  }
+}

@@ -1,0 +1,64 @@
+import { useLayoutEffect, useRef, type RefObject } from 'react';
+import type { RouteKind } from './routes';
+
+/**
+ * Focuses the page's shown heading once it is there (a lazy page draws it a little later), unless
+ * focus already went somewhere inside the page.
+ */
+function focusTitleWhenShown(root: HTMLElement): () => void {
+  let tries = 0;
+  let frame = 0;
+  const attempt = () => {
+    if (root.contains(document.activeElement) && document.activeElement !== root) return;
+    const title = [...root.querySelectorAll<HTMLElement>('h1')].find(
+      (h) => !h.closest('[inert]') && h.getClientRects().length > 0,
+    );
+    if (title) {
+      if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+      title.focus({ preventScroll: true });
+      return;
+    }
+    if (++tries < 60) frame = requestAnimationFrame(attempt);
+  };
+  attempt();
+  return () => cancelAnimationFrame(frame);
+}
+
+/**
+ * A new page puts focus on its title, so keyboard and screen reader users start from the top
+ * (the app's first page excepted: nothing has moved yet). A route shown again gives focus back
+ * to the control that left it: the navigator's own return runs before the route is live again
+ * when there is no exit transition.
+ */
+export function useRouteFocus(
+  root: RefObject<HTMLElement | null>,
+  kind: RouteKind,
+  isCurrent: boolean,
+  startsApp: boolean,
+) {
+  const leftFrom = useRef<HTMLElement | null>(null);
+  const wasCurrent = useRef(false);
+  // Before paint: a route being covered turns inert, which soon drops the focus it holds.
+  useLayoutEffect(() => {
+    const el = root.current;
+    if (!el) return;
+    if (!isCurrent) {
+      const active = document.activeElement;
+      if (wasCurrent.current && active instanceof HTMLElement && el.contains(active))
+        leftFrom.current = active;
+      return;
+    }
+    const returning = wasCurrent.current;
+    wasCurrent.current = true;
+    if (returning) {
+      const back = leftFrom.current;
+      leftFrom.current = null;
+      if (back?.isConnected) back.focus({ preventScroll: true });
+      return;
+    }
+    if (kind !== 'page' || startsApp) return;
+    return focusTitleWhenShown(el);
+    // Only its own arrival and return concern a route.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isCurrent, kind]);
+}
