@@ -9,8 +9,11 @@ import {
   kMainFillColor,
   kMainSwatchColor,
   kTransparentColor,
+  darkShades,
   darkTones,
+  lightShades,
   lightTones,
+  shadeVariables,
   toneVariables,
 } from './colors';
 import { openSans, productSans } from './fonts';
@@ -99,7 +102,10 @@ function build(dark: boolean): Theme {
     components: {
       MuiCssBaseline: {
         styleOverrides: {
-          ':root': toneVariables(dark ? darkTones : lightTones),
+          ':root': {
+            ...toneVariables(dark ? darkTones : lightTones),
+            ...shadeVariables(dark ? darkShades : lightShades),
+          },
           body: { backgroundColor: dark ? '#000000' : '#FFFFFF' },
         },
       },

@@ -3,7 +3,7 @@ import Cancel from '@mui/icons-material/Cancel';
 import Star from '@mui/icons-material/Star';
 import { DottedLine } from '@/components/DottedLine';
 import { useAppLocalizations } from '@/locale';
-import { kBrandText, kDisabledText, kMainColor } from '@/themes';
+import { kBrandText, kDisabledText, kIconRed, kMainColor } from '@/themes';
 import { BottomAction } from './BottomAction';
 import { HistoryCard } from './HistoryCard';
 import type { OrderModel } from './OrderModel';
@@ -58,7 +58,7 @@ function buildBottomAction(order: OrderModel, rate: string, cancel: string) {
     );
   return (
     <BottomAction
-      icon={<Cancel sx={{ fontSize: 18, color: '#F44336' }} />}
+      icon={<Cancel sx={{ fontSize: 18, color: kIconRed }} />}
       label={cancel}
       color={cancelRed}
     />

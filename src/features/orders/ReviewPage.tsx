@@ -3,8 +3,8 @@ import Typography from '@mui/material/Typography';
 import StarIcon from '@mui/icons-material/Star';
 import { PageAppBar } from '@/components/PageAppBar';
 import { useNavigator } from '@/navigation';
-import { kDisabledText, kGreyText, kMainFillColor, useIsDark } from '@/themes';
-import { kDisabledColor, kPaleLine, withAlpha } from '@/themes/colors';
+import { kDisabledText, kGreyText, kMainFillColor, kWhiteColor } from '@/themes';
+import { kDisabledColor, kPaleLine, kReviewComment, withAlpha } from '@/themes/colors';
 import { reviewedRestaurant, sampleReviews, type Review } from './reviewsData';
 import { useAppLocalizations } from '@/locale';
 
@@ -80,7 +80,7 @@ function RatingPill({
         py: '3px',
         borderRadius: '20px',
         bgcolor: kMainFillColor,
-        color: '#FFFFFF',
+        color: kWhiteColor,
       }}
     >
       <StarIcon sx={{ fontSize: starSize }} />
@@ -92,7 +92,6 @@ function RatingPill({
 }
 
 function ReviewRow({ review }: { review: Review }) {
-  const isDark = useIsDark();
   return (
     <Box component="li" sx={{ listStyle: 'none', px: '20px', py: '16px' }}>
       <Typography variant="bodyLarge" component="h3">
@@ -112,8 +111,7 @@ function ReviewRow({ review }: { review: Review }) {
           mt: '10px',
           fontSize: 14,
           lineHeight: 1.4,
-          // Black at alpha 179 on light pages; the same strength of white on black ones.
-          color: withAlpha(isDark ? '#FFFFFF' : '#000000', 179),
+          color: kReviewComment,
         }}
       >
         {review.comment}
