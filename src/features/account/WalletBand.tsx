@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '@/locale';
-import { kMainFillColor } from '@/themes/colors';
+import { kMainFillColor, kWhiteColor } from '@/themes/colors';
 import { walletBalance } from './data';
 
 interface Props {
@@ -33,7 +33,7 @@ export function WalletBand({ onTap }: Props) {
           height: 50,
           flexShrink: 0,
           borderRadius: '8px',
-          bgcolor: '#FFFFFF',
+          bgcolor: kWhiteColor,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -42,10 +42,10 @@ export function WalletBand({ onTap }: Props) {
         <img src="images/account/ic_menu_wallet.png" alt="" width={36} height={36} />
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', ml: '14px' }}>
-        <Typography variant="bodyLarge" component="span" sx={{ color: '#FFFFFF', fontSize: 20 }}>
+        <Typography variant="bodyLarge" component="span" sx={{ color: kWhiteColor, fontSize: 20 }}>
           {s.wallet}
         </Typography>
-        <Typography variant="labelSmall" component="span" sx={{ color: '#FFFFFF', fontSize: 15 }}>
+        <Typography variant="labelSmall" component="span" sx={{ color: kWhiteColor, fontSize: 15 }}>
           <bdi dir="ltr">{walletBalance}</bdi>
         </Typography>
       </Box>
