@@ -11,7 +11,7 @@ import { RegisterForm } from './RegisterForm';
 export function RegisterPage() {
   const s = useAppLocalizations();
   const nav = useNavigator();
-  const { widthScale: w, heightScale: h } = useScale();
+  const { widthScale, heightScale } = useScale();
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -23,7 +23,7 @@ export function RegisterPage() {
       />
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <FadeSlideIn style={{ height: '100%' }}>
-          <RegisterForm widthFactor={w} heightFactor={h} textFactor={w} />
+          <RegisterForm widthFactor={widthScale} heightFactor={heightScale} textFactor={widthScale} />
         </FadeSlideIn>
         <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, p: '8px' }}>
           <BottomBar
