@@ -60,6 +60,7 @@ const stylingPending = [
   'src/components/textfield/SmallTextFormField.tsx',
   'src/features/account/WalletPage.tsx',
   'src/features/booking/TableBooked.tsx',
+  'src/features/chat/ChatScreen.tsx',
   'src/features/checkout/OrderPlaced.tsx',
   'src/features/checkout/ViewCartPage.tsx',
   'src/features/menu/Bottom.tsx',

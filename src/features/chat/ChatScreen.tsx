@@ -11,7 +11,7 @@ import { useScale } from '@/components/useScale';
 import { fieldLimits } from '@/components/textfield/fieldLimits';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
-import { withAlpha, kGreyText } from '@/themes/colors';
+import { withAlpha, kGreyText, kBlackColor, kMainColor } from '@/themes/colors';
 import { MessageStream } from './MessageStream';
 import { messageTime, type ChatSetup, type SentMessage } from './data';
 
@@ -132,7 +132,7 @@ function InputArea({ gap, w, onSend }: InputProps) {
         alignItems: 'center',
         bgcolor: 'background.paper',
         borderRadius: `${25 * w}px`,
-        boxShadow: `0 2px 4px ${withAlpha('#000000', 30)}`,
+        boxShadow: `0 2px 4px ${withAlpha(kBlackColor, 30)}`,
         flexShrink: 0,
       }}
     >
@@ -151,7 +151,7 @@ function InputArea({ gap, w, onSend }: InputProps) {
         aria-label="Send"
         // Keeps the field focused, so the keyboard stays up between messages.
         onMouseDown={(e) => e.preventDefault()}
-        sx={{ width: 40 * w, height: 40 * w, bgcolor: 'background.paper', color: '#009D06' }}
+        sx={{ width: 40 * w, height: 40 * w, bgcolor: 'background.paper', color: kMainColor }}
       >
         <SendIcon sx={{ fontSize: 18 * w, transform: rtl ? 'scaleX(-1)' : undefined }} />
       </IconButton>
