@@ -141,6 +141,9 @@ export interface Shades {
   sheetHandle: string;
   /** The support page's tinted field boxes. */
   fieldFill: string;
+  /** The location pages' search and address boxes, and the address box's outline. */
+  inputFill: string;
+  inputBorder: string;
   /** A review's comment text, black or white at alpha 179. */
   reviewComment: string;
   /** The customer's own chat bubble, its text and its time. */
@@ -166,6 +169,8 @@ export const lightShades: Shades = {
   page: '#FFFFFF',
   sheetHandle: withAlpha('#000000', 31),
   fieldFill: withAlpha('#000000', 10),
+  inputFill: 'rgba(0, 0, 0, 0.05)',
+  inputBorder: 'rgba(0, 0, 0, 0.4)',
   reviewComment: withAlpha('#000000', 179),
   ownBubble: '#D9FDD3',
   ownBubbleText: '#000000',
@@ -183,6 +188,8 @@ export const darkShades: Shades = {
   page: '#000000',
   sheetHandle: withAlpha('#FFFFFF', 60),
   fieldFill: withAlpha('#FFFFFF', 10),
+  inputFill: 'rgba(255, 255, 255, 0.05)',
+  inputBorder: 'rgba(255, 255, 255, 0.4)',
   reviewComment: withAlpha('#FFFFFF', 179),
   ownBubble: kMainFillColor,
   ownBubbleText: '#FFFFFF',
@@ -211,6 +218,8 @@ const shade = (k: keyof Shades) => `var(${shadeVar(k)})`;
 export const kPageShade = shade('page');
 export const kSheetHandle = shade('sheetHandle');
 export const kFieldFill = shade('fieldFill');
+export const kInputFill = shade('inputFill');
+export const kInputBorder = shade('inputBorder');
 export const kReviewComment = shade('reviewComment');
 export const kOwnBubble = shade('ownBubble');
 export const kOwnBubbleText = shade('ownBubbleText');
