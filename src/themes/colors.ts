@@ -163,6 +163,11 @@ export interface Shades {
   orderOnlineTile: string;
   /** The 8 high band under the cart review's header. */
   cartBand: string;
+  /** MUI's secondary text and focus tint, for views drawn without MUI. */
+  secondaryText: string;
+  focus: string;
+  /** The brand green of marks (tab indicators), the same in both themes. */
+  brandMark: string;
 }
 
 export const lightShades: Shades = {
@@ -182,6 +187,9 @@ export const lightShades: Shades = {
   offersGround: withAlpha(kDisabledColor, 10),
   orderOnlineTile: '#000000',
   cartBand: '#F5F5F5',
+  secondaryText: 'rgba(0, 0, 0, 0.6)',
+  focus: 'rgba(0, 0, 0, 0.12)',
+  brandMark: kMainColor,
 };
 
 export const darkShades: Shades = {
@@ -201,6 +209,9 @@ export const darkShades: Shades = {
   offersGround: 'transparent',
   orderOnlineTile: kDarkCardColor,
   cartBand: '#0C0C0C',
+  secondaryText: 'rgba(255, 255, 255, 0.7)',
+  focus: 'rgba(255, 255, 255, 0.12)',
+  brandMark: kMainColor,
 };
 
 const shadeVar = (k: keyof Shades) =>

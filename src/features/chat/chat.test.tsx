@@ -77,13 +77,20 @@ describe.each([
 });
 
 describe('message colours', () => {
+  // The theme's colours come as CSS variables on the root; jsdom leaves var() unresolved.
+  const resolved = (el: Element, prop: 'backgroundColor' | 'color') => {
+    const value = getComputedStyle(el)[prop];
+    const name = /^var\((--[\w-]+)\)$/.exec(value)?.[1];
+    return name ? getComputedStyle(document.documentElement).getPropertyValue(name) : value;
+  };
+
   it.each([
-    [false, 'rgb(217, 253, 211)', 'rgb(0, 0, 0)'],
-    [true, 'rgb(0, 128, 5)', 'rgb(255, 255, 255)'],
+    [false, '#D9FDD3', '#000000'],
+    [true, '#008005', '#FFFFFF'],
   ])('dark %s: own bubbles on %s with %s text', (dark, background, text) => {
     renderWithApp(<ChatPage />, { dark });
     const own = bubbles('Lorna Vexley')[1].firstElementChild!;
-    expect(own).toHaveStyle({ backgroundColor: background, color: text });
+    expect([resolved(own, 'backgroundColor'), resolved(own, 'color')]).toEqual([background, text]);
   });
 
   it('shows the messages in the current language', () => {

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { ScaleManager } from '@/components/ScaleManager';
+import { useScale } from '@/components/useScale';
 import { useAppLocalizations } from '@/locale';
-import { kMainFillColor, useIsDark } from '@/themes';
+import { kMainFillColor, kCartBarBorder, kWhiteColor } from '@/themes';
 
 interface Props {
   totalItems: number;
@@ -14,25 +14,24 @@ interface Props {
 /** The bar over the menu's foot with the cart's count and total. */
 export function CartBar({ totalItems, totalPrice, onViewCart }: Props) {
   const s = useAppLocalizations();
-  const isDark = useIsDark();
-  const sc = ScaleManager.scale;
+  const { wideScale } = useScale();
   return (
     <Box
       role="region"
       aria-label="Cart"
       sx={{
         position: 'absolute',
-        left: sc(16),
-        right: sc(16),
-        bottom: sc(16),
-        height: sc(68),
-        borderRadius: `${sc(10)}px`,
+        left: 16 * wideScale,
+        right: 16 * wideScale,
+        bottom: 16 * wideScale,
+        height: 68 * wideScale,
+        borderRadius: `${10 * wideScale}px`,
         bgcolor: kMainFillColor,
-        border: `0.5px solid ${isDark ? '#424242' : '#FFFFFF'}`,
+        border: `0.5px solid ${kCartBarBorder}`,
         display: 'flex',
         alignItems: 'center',
-        px: `${sc(16)}px`,
-        color: '#FFFFFF',
+        px: `${16 * wideScale}px`,
+        color: kWhiteColor,
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -43,7 +42,7 @@ export function CartBar({ totalItems, totalPrice, onViewCart }: Props) {
           sx={{
             display: 'inline-flex',
             alignItems: 'center',
-            fontSize: sc(16),
+            fontSize: 16 * wideScale,
             fontWeight: 700,
             whiteSpace: 'pre',
           }}
@@ -52,11 +51,13 @@ export function CartBar({ totalItems, totalPrice, onViewCart }: Props) {
           <Box
             component="span"
             aria-hidden
-            sx={{ width: 5, height: 5, borderRadius: '50%', bgcolor: '#FFFFFF' }}
+            sx={{ width: 5, height: 5, borderRadius: '50%', bgcolor: kWhiteColor }}
           />
           <span>{`   $${totalPrice.toFixed(2)}`}</span>
         </Typography>
-        <Typography sx={{ fontSize: sc(12), color: 'rgba(255, 255, 255, 0.75)', mt: '2px' }}>
+        <Typography
+          sx={{ fontSize: 12 * wideScale, color: 'rgba(255, 255, 255, 0.75)', mt: '2px' }}
+        >
           Extra charges may apply
         </Typography>
       </Box>
@@ -64,9 +65,9 @@ export function CartBar({ totalItems, totalPrice, onViewCart }: Props) {
         variant="text"
         onClick={onViewCart}
         sx={{
-          color: '#FFFFFF',
+          color: kWhiteColor,
           fontWeight: 700,
-          fontSize: sc(16),
+          fontSize: 16 * wideScale,
           textTransform: 'none',
           flexShrink: 0,
         }}
