@@ -163,6 +163,8 @@ export interface Shades {
   orderOnlineTile: string;
   /** The 8 high band under the cart review's header. */
   cartBand: string;
+  /** The payment header's second line: the text colour at alpha 153. */
+  paymentSubtitle: string;
   /** MUI's secondary text and focus tint, for views drawn without MUI. */
   secondaryText: string;
   focus: string;
@@ -187,6 +189,7 @@ export const lightShades: Shades = {
   offersGround: withAlpha(kDisabledColor, 10),
   orderOnlineTile: '#000000',
   cartBand: '#F5F5F5',
+  paymentSubtitle: withAlpha('#000000', 153),
   secondaryText: 'rgba(0, 0, 0, 0.6)',
   focus: 'rgba(0, 0, 0, 0.12)',
   brandMark: kMainColor,
@@ -209,6 +212,7 @@ export const darkShades: Shades = {
   offersGround: 'transparent',
   orderOnlineTile: kDarkCardColor,
   cartBand: '#0C0C0C',
+  paymentSubtitle: withAlpha('#FFFFFF', 153),
   secondaryText: 'rgba(255, 255, 255, 0.7)',
   focus: 'rgba(255, 255, 255, 0.12)',
   brandMark: kMainColor,
@@ -242,6 +246,7 @@ export const kCartBarBorder = shade('cartBarBorder');
 export const kOffersGround = shade('offersGround');
 export const kOrderOnlineTile = shade('orderOnlineTile');
 export const kCartBand = shade('cartBand');
+export const kPaymentSubtitle = shade('paymentSubtitle');
 
 /** Status tag colours on their pale boxes, darkened from the tag hues to 4.5:1. */
 export const kTagGreen = '#367B38';

@@ -9,7 +9,14 @@ import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { copyText } from '@/platform/clipboard';
-import { withAlpha, kDisabledColor, kMainFillColor, useIsDark } from '@/themes';
+import {
+  withAlpha,
+  kDisabledColor,
+  kMainFillColor,
+  useIsDark,
+  kSnackGrey,
+  kWhiteColor,
+} from '@/themes';
 import { offers } from './data';
 import { OfferTile } from './OfferTile';
 
@@ -74,8 +81,8 @@ export function Offers() {
         <SnackbarContent
           message={snack?.text}
           sx={{
-            bgcolor: snack?.ok === false ? '#323232' : kMainFillColor,
-            color: '#FFFFFF',
+            bgcolor: snack?.ok === false ? kSnackGrey : kMainFillColor,
+            color: kWhiteColor,
             width: '100%',
           }}
         />
