@@ -65,6 +65,7 @@ const stylingPending = [
   'src/features/checkout/OrderPlaced.tsx',
   'src/features/checkout/PaymentPage.tsx',
   'src/features/checkout/ViewCartPage.tsx',
+  'src/features/home/StoresPage.tsx',
   'src/features/menu/Bottom.tsx',
   'src/features/menu/BottomWidget.tsx',
   'src/features/menu/CustomizationBottomSheet.tsx',

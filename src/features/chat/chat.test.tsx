@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '@/test/renderWithApp';
+import { resolvedStyle } from '@/test/themeVar';
 import { ChatPage } from './ChatPage';
 import { ChatWithStorePage } from './ChatWithStorePage';
 import { messageTime } from './data';
@@ -77,20 +78,16 @@ describe.each([
 });
 
 describe('message colours', () => {
-  // The theme's colours come as CSS variables on the root; jsdom leaves var() unresolved.
-  const resolved = (el: Element, prop: 'backgroundColor' | 'color') => {
-    const value = getComputedStyle(el)[prop];
-    const name = /^var\((--[\w-]+)\)$/.exec(value)?.[1];
-    return name ? getComputedStyle(document.documentElement).getPropertyValue(name) : value;
-  };
-
   it.each([
     [false, '#D9FDD3', '#000000'],
     [true, '#008005', '#FFFFFF'],
   ])('dark %s: own bubbles on %s with %s text', (dark, background, text) => {
     renderWithApp(<ChatPage />, { dark });
     const own = bubbles('Lorna Vexley')[1].firstElementChild!;
-    expect([resolved(own, 'backgroundColor'), resolved(own, 'color')]).toEqual([background, text]);
+    expect([resolvedStyle(own, 'backgroundColor'), resolvedStyle(own, 'color')]).toEqual([
+      background,
+      text,
+    ]);
   });
 
   it('shows the messages in the current language', () => {

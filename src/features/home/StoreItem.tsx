@@ -13,30 +13,30 @@ import { RatingPill } from './RatingPill';
 interface Props {
   image: string;
   name: string;
-  wf: number;
-  hf: number;
+  widthScale: number;
+  heightScale: number;
   onTap: () => void;
 }
 
 const iconColor = withAlpha(kLightTextColor, 100);
 
 /** One row of the stores list (the page's `_buildStoreItem`). */
-export function StoreItem({ image, name, wf, hf, onTap }: Props) {
+export function StoreItem({ image, name, widthScale, heightScale, onTap }: Props) {
   const s = useAppLocalizations();
   const detail = (t: { typography: { headlineMedium: object } }) => ({
     ...t.typography.headlineMedium,
     color: kLightText,
     fontWeight: 700,
-    fontSize: 11 * wf,
+    fontSize: 11 * widthScale,
   });
   return (
     <ButtonBase
       onClick={onTap}
       sx={{
         display: 'flex',
-        width: `calc(100% - ${40 * wf}px)`,
-        mx: `${20 * wf}px`,
-        mt: `${20 * hf}px`,
+        width: `calc(100% - ${40 * widthScale}px)`,
+        mx: `${20 * widthScale}px`,
+        mt: `${20 * heightScale}px`,
         justifyContent: 'flex-start',
         textAlign: 'left',
       }}
@@ -46,30 +46,43 @@ export function StoreItem({ image, name, wf, hf, onTap }: Props) {
           component="img"
           src={image}
           alt=""
-          sx={{ width: 93.3 * wf, height: 93.3 * wf, objectFit: 'cover', display: 'block' }}
+          sx={{
+            width: 93.3 * widthScale,
+            height: 93.3 * widthScale,
+            objectFit: 'cover',
+            display: 'block',
+          }}
         />
       </FadeScaleIn>
-      <Box sx={{ ml: `${13.3 * wf}px`, flex: 1, minWidth: 0 }}>
+      <Box sx={{ ml: `${13.3 * widthScale}px`, flex: 1, minWidth: 0 }}>
         <Typography
           variant="titleSmall"
           component="h2"
           noWrap
-          sx={(t) => ({ color: t.palette.secondaryHeader, fontWeight: 700, fontSize: 17 * wf })}
+          sx={(t) => ({
+            color: t.palette.secondaryHeader,
+            fontWeight: 700,
+            fontSize: 17 * widthScale,
+          })}
         >
           {name}
         </Typography>
-        <Box sx={{ height: 8 * hf }} />
+        <Box sx={{ height: 8 * heightScale }} />
         <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
           <RatingPill
             color={kIconColor}
-            radius={10 * wf}
-            padX={8 * wf}
-            padY={4 * wf}
-            starSize={13 * wf}
-            gap={6 * wf}
-            fontSize={11 * wf}
+            radius={10 * widthScale}
+            padX={8 * widthScale}
+            padY={4 * widthScale}
+            starSize={13 * widthScale}
+            gap={6 * widthScale}
+            fontSize={11 * widthScale}
           />
-          <Typography component="span" noWrap sx={(t) => ({ ...detail(t), ml: `${10 * wf}px` })}>
+          <Typography
+            component="span"
+            noWrap
+            sx={(t) => ({ ...detail(t), ml: `${10 * widthScale}px` })}
+          >
             {s.type}
           </Typography>
         </Box>
@@ -77,20 +90,25 @@ export function StoreItem({ image, name, wf, hf, onTap }: Props) {
           color={kLightTextColor}
           dash={0.7}
           gap={4}
-          style={{ margin: `${6 * hf}px 0` }}
+          style={{ margin: `${6 * heightScale}px 0` }}
         />
         <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-          <LocationOn aria-hidden sx={{ fontSize: 15 * wf, color: iconColor }} />
+          <LocationOn aria-hidden sx={{ fontSize: 15 * widthScale, color: iconColor }} />
           <Typography
             component="bdi"
             dir="ltr"
-            sx={(t) => ({ ...detail(t), ml: `${10 * wf}px`, flexShrink: 0, whiteSpace: 'pre' })}
+            sx={(t) => ({
+              ...detail(t),
+              ml: `${10 * widthScale}px`,
+              flexShrink: 0,
+              whiteSpace: 'pre',
+            })}
           >
             {storesDistance}
           </Typography>
           <FiberManualRecord
             aria-hidden
-            sx={{ fontSize: 8.5 * wf, color: iconColor, mx: `${5 * wf}px` }}
+            sx={{ fontSize: 8.5 * widthScale, color: iconColor, mx: `${5 * widthScale}px` }}
           />
           <Typography component="span" noWrap sx={detail}>
             {s.storeAddress}

@@ -48,8 +48,8 @@ export function StoresPage({ isBooking, storeCount }: Props) {
                     <StoreItem
                       image={store.image}
                       name={name}
-                      wf={wf}
-                      hf={hf}
+                      widthScale={wf}
+                      heightScale={hf}
                       onTap={() => void openStoreMenu(nav, name, isBooking)}
                     />
                   </li>
