@@ -1,9 +1,8 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useScale } from '@/components/useScale';
 import { useAppLocalizations } from '@/locale';
-import { kMainFillColor, kCartBarBorder, kWhiteColor } from '@/themes';
+import css from './CartBar.module.css';
 
 interface Props {
   totalItems: number;
@@ -15,65 +14,45 @@ interface Props {
 export function CartBar({ totalItems, totalPrice, onViewCart }: Props) {
   const s = useAppLocalizations();
   const { wideScale } = useScale();
+  const inset = 16 * wideScale;
   return (
-    <Box
+    <div
       role="region"
       aria-label="Cart"
-      sx={{
-        position: 'absolute',
-        left: 16 * wideScale,
-        right: 16 * wideScale,
-        bottom: 16 * wideScale,
+      className={css.bar}
+      style={{
+        left: inset,
+        right: inset,
+        bottom: inset,
         height: 68 * wideScale,
-        borderRadius: `${10 * wideScale}px`,
-        bgcolor: kMainFillColor,
-        border: `0.5px solid ${kCartBarBorder}`,
-        display: 'flex',
-        alignItems: 'center',
-        px: `${16 * wideScale}px`,
-        color: kWhiteColor,
+        borderRadius: 10 * wideScale,
+        paddingInline: inset,
       }}
     >
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <div className={css.info}>
         <Typography
           component="p"
           // English literals: keep their order in a right-to-left page.
           dir="ltr"
-          sx={{
-            display: 'inline-flex',
-            alignItems: 'center',
-            fontSize: 16 * wideScale,
-            fontWeight: 700,
-            whiteSpace: 'pre',
-          }}
+          className={css.count}
+          style={{ fontSize: 16 * wideScale }}
         >
           <span>{` ${totalItems} Items   `}</span>
-          <Box
-            component="span"
-            aria-hidden
-            sx={{ width: 5, height: 5, borderRadius: '50%', bgcolor: kWhiteColor }}
-          />
+          <span className={css.dot} aria-hidden />
           <span>{`   $${totalPrice.toFixed(2)}`}</span>
         </Typography>
-        <Typography
-          sx={{ fontSize: 12 * wideScale, color: 'rgba(255, 255, 255, 0.75)', mt: '2px' }}
-        >
+        <Typography className={css.note} style={{ fontSize: 12 * wideScale }}>
           Extra charges may apply
         </Typography>
-      </Box>
+      </div>
       <Button
         variant="text"
         onClick={onViewCart}
-        sx={{
-          color: kWhiteColor,
-          fontWeight: 700,
-          fontSize: 16 * wideScale,
-          textTransform: 'none',
-          flexShrink: 0,
-        }}
+        className={css.view}
+        style={{ fontSize: 16 * wideScale }}
       >
         {s.viewCart}
       </Button>
-    </Box>
+    </div>
   );
 }
