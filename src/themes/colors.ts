@@ -163,8 +163,14 @@ export interface Shades {
   orderOnlineTile: string;
   /** The 8 high band under the cart review's header. */
   cartBand: string;
-  /** The payment header's second line: the text colour at alpha 153. */
-  paymentSubtitle: string;
+  /** The text colour at alpha 153: the payment header's second line, the booking sheet's labels. */
+  mutedText: string;
+  /** The text colour at alpha 180: the customisation sheet's option prices. */
+  optionText: string;
+  /** The text colour at alpha 200: the booking sheet's icons. */
+  sheetIcon: string;
+  /** The page ground at alpha 128, over a picture. */
+  pageVeil: string;
   /** MUI's secondary text and focus tint, for views drawn without MUI. */
   secondaryText: string;
   focus: string;
@@ -189,7 +195,10 @@ export const lightShades: Shades = {
   offersGround: withAlpha(kDisabledColor, 10),
   orderOnlineTile: '#000000',
   cartBand: '#F5F5F5',
-  paymentSubtitle: withAlpha('#000000', 153),
+  mutedText: withAlpha('#000000', 153),
+  optionText: withAlpha('#000000', 180),
+  sheetIcon: withAlpha('#000000', 200),
+  pageVeil: withAlpha('#FFFFFF', 128),
   secondaryText: 'rgba(0, 0, 0, 0.6)',
   focus: 'rgba(0, 0, 0, 0.12)',
   brandMark: kMainColor,
@@ -212,7 +221,10 @@ export const darkShades: Shades = {
   offersGround: 'transparent',
   orderOnlineTile: kDarkCardColor,
   cartBand: '#0C0C0C',
-  paymentSubtitle: withAlpha('#FFFFFF', 153),
+  mutedText: withAlpha('#FFFFFF', 153),
+  optionText: withAlpha('#FFFFFF', 180),
+  sheetIcon: withAlpha('#FFFFFF', 200),
+  pageVeil: withAlpha('#000000', 128),
   secondaryText: 'rgba(255, 255, 255, 0.7)',
   focus: 'rgba(255, 255, 255, 0.12)',
   brandMark: kMainColor,
@@ -246,7 +258,10 @@ export const kCartBarBorder = shade('cartBarBorder');
 export const kOffersGround = shade('offersGround');
 export const kOrderOnlineTile = shade('orderOnlineTile');
 export const kCartBand = shade('cartBand');
-export const kPaymentSubtitle = shade('paymentSubtitle');
+export const kMutedText = shade('mutedText');
+export const kOptionText = shade('optionText');
+export const kSheetIcon = shade('sheetIcon');
+export const kPageVeil = shade('pageVeil');
 
 /** Status tag colours on their pale boxes, darkened from the tag hues to 4.5:1. */
 export const kTagGreen = '#367B38';
@@ -259,6 +274,8 @@ export const kTagAmberGround = '#FFF8E1';
 export const kTagRedGround = '#FFEBEE';
 export const kTagGreyGround = '#F5F5F5';
 
+/** The tracking sheet's veg mark (FF4CAF50 darkened to 3:1 on white). */
+export const kVegGreen = '#48A64C';
 /** The route line on the light map. */
 export const kRouteOnLightMap = '#000000';
 /** The black route line lightened to 3:1 on the dark map's ground and roads. */
