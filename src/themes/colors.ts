@@ -137,6 +137,8 @@ export const kMainFillColor = '#008005';
 export interface Shades {
   /** The page ground (white / black), for parts that must hide what is under them. */
   page: string;
+  /** The palette's `secondaryHeader` (black / white), for views drawn without MUI. */
+  heading: string;
   /** The grab handle on top of a sheet. */
   sheetHandle: string;
   /** The support page's tinted field boxes. */
@@ -180,6 +182,7 @@ export interface Shades {
 
 export const lightShades: Shades = {
   page: '#FFFFFF',
+  heading: '#000000',
   sheetHandle: withAlpha('#000000', 31),
   fieldFill: withAlpha('#000000', 10),
   inputFill: 'rgba(0, 0, 0, 0.05)',
@@ -206,6 +209,7 @@ export const lightShades: Shades = {
 
 export const darkShades: Shades = {
   page: '#000000',
+  heading: '#FFFFFF',
   sheetHandle: withAlpha('#FFFFFF', 60),
   fieldFill: withAlpha('#FFFFFF', 10),
   inputFill: 'rgba(255, 255, 255, 0.05)',

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import FiberManualRecord from '@mui/icons-material/FiberManualRecord';
@@ -6,9 +5,10 @@ import LocationOn from '@mui/icons-material/LocationOn';
 import { DottedLine } from '@/components/DottedLine';
 import { FadeScaleIn } from '@/components/FadeScaleIn';
 import { useAppLocalizations } from '@/locale';
-import { withAlpha, kIconColor, kLightText, kLightTextColor } from '@/themes/colors';
+import { kIconColor, kLightTextColor } from '@/themes/colors';
 import { storesDistance } from './data';
 import { RatingPill } from './RatingPill';
+import css from './StoreItem.module.css';
 
 interface Props {
   image: string;
@@ -18,57 +18,40 @@ interface Props {
   onTap: () => void;
 }
 
-const iconColor = withAlpha(kLightTextColor, 100);
-
 /** One row of the stores list (the page's `_buildStoreItem`). */
 export function StoreItem({ image, name, widthScale, heightScale, onTap }: Props) {
   const s = useAppLocalizations();
-  const detail = (t: { typography: { headlineMedium: object } }) => ({
-    ...t.typography.headlineMedium,
-    color: kLightText,
-    fontWeight: 700,
-    fontSize: 11 * widthScale,
-  });
+  const detail = { fontSize: 11 * widthScale, marginInlineStart: 10 * widthScale };
   return (
     <ButtonBase
       onClick={onTap}
-      sx={{
-        display: 'flex',
+      className={css.item}
+      style={{
         width: `calc(100% - ${40 * widthScale}px)`,
-        mx: `${20 * widthScale}px`,
-        mt: `${20 * heightScale}px`,
-        justifyContent: 'flex-start',
-        textAlign: 'left',
+        marginInline: 20 * widthScale,
+        marginTop: 20 * heightScale,
       }}
     >
-      <FadeScaleIn fadeMs={800} style={{ flexShrink: 0 }}>
-        <Box
-          component="img"
+      <FadeScaleIn fadeMs={800} className={css.pictureBox}>
+        <img
+          className={css.picture}
           src={image}
           alt=""
-          sx={{
-            width: 93.3 * widthScale,
-            height: 93.3 * widthScale,
-            objectFit: 'cover',
-            display: 'block',
-          }}
+          style={{ width: 93.3 * widthScale, height: 93.3 * widthScale }}
         />
       </FadeScaleIn>
-      <Box sx={{ ml: `${13.3 * widthScale}px`, flex: 1, minWidth: 0 }}>
+      <div className={css.body} style={{ marginInlineStart: 13.3 * widthScale }}>
         <Typography
           variant="titleSmall"
           component="h2"
           noWrap
-          sx={(t) => ({
-            color: t.palette.secondaryHeader,
-            fontWeight: 700,
-            fontSize: 17 * widthScale,
-          })}
+          className={css.name}
+          style={{ fontSize: 17 * widthScale }}
         >
           {name}
         </Typography>
-        <Box sx={{ height: 8 * heightScale }} />
-        <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+        <div style={{ height: 8 * heightScale }} />
+        <div className={css.row}>
           <RatingPill
             color={kIconColor}
             radius={10 * widthScale}
@@ -79,42 +62,48 @@ export function StoreItem({ image, name, widthScale, heightScale, onTap }: Props
             fontSize={11 * widthScale}
           />
           <Typography
+            variant="headlineMedium"
             component="span"
             noWrap
-            sx={(t) => ({ ...detail(t), ml: `${10 * widthScale}px` })}
+            className={css.detail}
+            style={detail}
           >
             {s.type}
           </Typography>
-        </Box>
+        </div>
         <DottedLine
           color={kLightTextColor}
           dash={0.7}
           gap={4}
           style={{ margin: `${6 * heightScale}px 0` }}
         />
-        <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-          <LocationOn aria-hidden sx={{ fontSize: 15 * widthScale, color: iconColor }} />
+        <div className={css.row}>
+          <LocationOn aria-hidden className={css.mark} style={{ fontSize: 15 * widthScale }} />
           <Typography
+            variant="headlineMedium"
             component="bdi"
             dir="ltr"
-            sx={(t) => ({
-              ...detail(t),
-              ml: `${10 * widthScale}px`,
-              flexShrink: 0,
-              whiteSpace: 'pre',
-            })}
+            className={`${css.detail} ${css.distance}`}
+            style={detail}
           >
             {storesDistance}
           </Typography>
           <FiberManualRecord
             aria-hidden
-            sx={{ fontSize: 8.5 * widthScale, color: iconColor, mx: `${5 * widthScale}px` }}
+            className={css.mark}
+            style={{ fontSize: 8.5 * widthScale, marginInline: 5 * widthScale }}
           />
-          <Typography component="span" noWrap sx={detail}>
+          <Typography
+            variant="headlineMedium"
+            component="span"
+            noWrap
+            className={css.detail}
+            style={{ fontSize: 11 * widthScale }}
+          >
             {s.storeAddress}
           </Typography>
-        </Box>
-      </Box>
+        </div>
+      </div>
     </ButtonBase>
   );
 }
