@@ -54,7 +54,8 @@ const stylingRule = [
     message: 'The scale factors keep their names: widthScale, heightScale.',
   },
 ];
-// Files other branches are rewriting now; each leaves this list once its branch is merged and fixed.
+// Temporary: files being rewritten elsewhere right now (whole, or the page's header and body
+// wrappers, where these colours and names sit). Empty it once that work is merged and fixed.
 const stylingPending = [
   'src/components/BottomBar.tsx',
   'src/components/textfield/SmallTextFormField.tsx',
