@@ -100,16 +100,20 @@ export const darkTones: Tones = {
   strongText: '#BDBDBD',
 };
 
-const toneVar = (k: keyof Tones) => `--tone-${k.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
+// brandText in the tones → --tone-brand-text.
+const varName = (kind: 'tone' | 'shade', k: string) =>
+  `--${kind}-${k.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
 
-/** The CSS variables that carry the tones of the theme in force. */
-export function toneVariables(t: Tones): Record<string, string> {
+function variables(kind: 'tone' | 'shade', t: Tones | Shades): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const k of Object.keys(t) as (keyof Tones)[]) out[toneVar(k)] = t[k];
+  for (const [k, v] of Object.entries(t)) out[varName(kind, k)] = v;
   return out;
 }
 
-const tone = (k: keyof Tones) => `var(${toneVar(k)})`;
+/** The CSS variables that carry the tones of the theme in force. */
+export const toneVariables = (t: Tones) => variables('tone', t);
+
+const tone = (k: keyof Tones) => `var(${varName('tone', k)})`;
 /** Theme-following text colours, for styles and CSS files alike. */
 export const kBrandText = tone('brandText');
 export const kDisabledText = tone('disabledText');
@@ -234,17 +238,10 @@ export const darkShades: Shades = {
   brandMark: kMainColor,
 };
 
-const shadeVar = (k: keyof Shades) =>
-  `--shade-${k.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
-
 /** The CSS variables that carry the shades of the theme in force. */
-export function shadeVariables(t: Shades): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const k of Object.keys(t) as (keyof Shades)[]) out[shadeVar(k)] = t[k];
-  return out;
-}
+export const shadeVariables = (t: Shades) => variables('shade', t);
 
-const shade = (k: keyof Shades) => `var(${shadeVar(k)})`;
+const shade = (k: keyof Shades) => `var(${varName('shade', k)})`;
 /** Theme-following fills and what sits on them, for styles and CSS files alike. */
 export const kPageShade = shade('page');
 export const kSheetHandle = shade('sheetHandle');
