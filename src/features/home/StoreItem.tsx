@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import FiberManualRecord from '@mui/icons-material/FiberManualRecord';
 import LocationOn from '@mui/icons-material/LocationOn';
 import { DottedLine } from '@/components/DottedLine';
@@ -21,7 +22,14 @@ interface Props {
 /** One row of the stores list (the page's `_buildStoreItem`). */
 export function StoreItem({ image, name, widthScale, heightScale, onTap }: Props) {
   const s = useAppLocalizations();
+  const rtl = useTheme().direction === 'rtl';
   const detail = { fontSize: 11 * widthScale, marginInlineStart: 10 * widthScale };
+  // The distance is laid out left to right, so its own inline start is its left side, also on a
+  // right-to-left page: the gap goes on the side of the pin by hand.
+  const distance = {
+    fontSize: 11 * widthScale,
+    [rtl ? 'marginRight' : 'marginLeft']: 10 * widthScale,
+  };
   return (
     <ButtonBase
       onClick={onTap}
@@ -61,13 +69,7 @@ export function StoreItem({ image, name, widthScale, heightScale, onTap }: Props
             gap={6 * widthScale}
             fontSize={11 * widthScale}
           />
-          <Typography
-            variant="headlineMedium"
-            component="span"
-            noWrap
-            className={css.detail}
-            style={detail}
-          >
+          <Typography component="span" noWrap className={css.detail} style={detail}>
             {s.type}
           </Typography>
         </div>
@@ -80,11 +82,10 @@ export function StoreItem({ image, name, widthScale, heightScale, onTap }: Props
         <div className={css.row}>
           <LocationOn aria-hidden className={css.mark} style={{ fontSize: 15 * widthScale }} />
           <Typography
-            variant="headlineMedium"
             component="bdi"
             dir="ltr"
             className={`${css.detail} ${css.distance}`}
-            style={detail}
+            style={distance}
           >
             {storesDistance}
           </Typography>
@@ -94,7 +95,6 @@ export function StoreItem({ image, name, widthScale, heightScale, onTap }: Props
             style={{ fontSize: 8.5 * widthScale, marginInline: 5 * widthScale }}
           />
           <Typography
-            variant="headlineMedium"
             component="span"
             noWrap
             className={css.detail}
