@@ -143,6 +143,9 @@ export interface Shades {
   page: string;
   /** The palette's `secondaryHeader` (black / white), for views drawn without MUI. */
   heading: string;
+  /** The palette's card ground and main text, for views drawn without MUI. */
+  card: string;
+  text: string;
   /** The grab handle on top of a sheet. */
   sheetHandle: string;
   /** The support page's tinted field boxes. */
@@ -187,6 +190,8 @@ export interface Shades {
 export const lightShades: Shades = {
   page: '#FFFFFF',
   heading: '#000000',
+  card: '#FFFFFF',
+  text: '#000000',
   sheetHandle: withAlpha('#000000', 31),
   fieldFill: withAlpha('#000000', 10),
   inputFill: 'rgba(0, 0, 0, 0.05)',
@@ -214,6 +219,8 @@ export const lightShades: Shades = {
 export const darkShades: Shades = {
   page: '#000000',
   heading: '#FFFFFF',
+  card: kDarkCardColor,
+  text: '#FFFFFF',
   sheetHandle: withAlpha('#FFFFFF', 60),
   fieldFill: withAlpha('#FFFFFF', 10),
   inputFill: 'rgba(255, 255, 255, 0.05)',
