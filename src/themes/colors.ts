@@ -250,7 +250,6 @@ export const shadeVariables = (t: Shades) => variables('shade', t);
 
 const shade = (k: keyof Shades) => `var(${varName('shade', k)})`;
 /** Theme-following fills and what sits on them, for styles and CSS files alike. */
-export const kPageShade = shade('page');
 export const kSheetHandle = shade('sheetHandle');
 export const kFieldFill = shade('fieldFill');
 export const kInputFill = shade('inputFill');
@@ -262,7 +261,6 @@ export const kOwnBubbleTime = shade('ownBubbleTime');
 export const kStoreHeaderText = shade('storeHeaderText');
 export const kStoreHeaderLine = shade('storeHeaderLine');
 export const kHeartOutline = shade('heartOutline');
-export const kCartBarBorder = shade('cartBarBorder');
 export const kOffersGround = shade('offersGround');
 export const kOrderOnlineTile = shade('orderOnlineTile');
 export const kCartBand = shade('cartBand');
