@@ -19,6 +19,42 @@ const features = readdirSync(new URL('src/features', import.meta.url), { withFil
   .map((d) => d.name);
 const tests = ['**/*.test.{ts,tsx}', 'src/test/**'];
 
+// The build copies every setting into the code wherever the whole object is read.
+const settingsByName = {
+  selector:
+    ":not(MemberExpression[computed=false]) > MemberExpression[object.type='MetaProperty'][property.name='env']",
+  message: 'Read each setting by name: import.meta.env.VITE_…',
+};
+
+// The styling rule (docs/architecture.md), where a selector can see it.
+const hex = '#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})';
+const notTwoWords =
+  ":not([consequent.type='Literal'][consequent.value=/^(?!#|rgb)/][alternate.type='Literal'][alternate.value=/^(?!#|rgb)/])";
+const stylingRule = [
+  {
+    selector: `Literal[value=/(^|[\\s(,])${hex}\\b/], TemplateElement[value.raw=/(^|[\\s(,])${hex}\\b/]`,
+    message:
+      'A raw colour: name it in src/themes/colors.ts (a tone or shade if it follows the theme).',
+  },
+  {
+    selector: `ConditionalExpression:matches([test.name='isDark'], [test.right.value='dark'])${notTwoWords}`,
+    message: 'A colour with a light and a dark value is a tone or shade in src/themes/colors.ts.',
+  },
+  {
+    selector: "ImportDeclaration[source.value=/^@mui\\//] > ImportSpecifier[imported.name='alpha']",
+    message: 'One alpha helper: withAlpha from @/themes/colors.',
+  },
+  {
+    selector: "CallExpression[callee.name='styled']",
+    message: 'Static looks go in a CSS module; MUI components are styled through the theme.',
+  },
+  {
+    selector:
+      'ObjectPattern > Property[key.name=/^(widthScale|heightScale)$/][value.type="Identifier"]:not([value.name=/^(widthScale|heightScale)$/])',
+    message: 'The scale factors keep their names: widthScale, heightScale.',
+  },
+];
+
 const layer = (names, message) => ({ regex: `^@/(${names.join('|')})(/|$)`, message });
 const viaAlias = {
   regex: '^\\.\\./',
@@ -44,15 +80,7 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      // The build copies every setting into the code wherever the whole object is read.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            ":not(MemberExpression[computed=false]) > MemberExpression[object.type='MetaProperty'][property.name='env']",
-          message: 'Read each setting by name: import.meta.env.VITE_…',
-        },
-      ],
+      'no-restricted-syntax': ['error', settingsByName],
     },
   },
   {
@@ -65,6 +93,11 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-import-type-side-effects': 'error',
     },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: [...tests, '**/data.ts'],
+    rules: { 'no-restricted-syntax': ['error', settingsByName, ...stylingRule] },
   },
   boundaries(
     sharedLayers.map((l) => `src/${l}/**`),

@@ -1,6 +1,7 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { FadeScaleIn } from './FadeScaleIn';
+import css from './BuildListTile.module.css';
 
 interface Props {
   image: string;
@@ -11,15 +12,11 @@ interface Props {
 /** A list row with a leading picture. */
 export function BuildListTile({ image, text, onTap }: Props) {
   return (
-    <ListItemButton onClick={onTap} sx={{ px: '20px', py: '2px', minHeight: 56, gap: 2 }}>
-      <FadeScaleIn fadeMs={200} style={{ display: 'flex' }}>
-        <img src={image} alt="" height={26} style={{ height: 26, width: 'auto' }} />
+    <ListItemButton onClick={onTap} className={css.tile}>
+      <FadeScaleIn fadeMs={200} className={css.pictureBox}>
+        <img src={image} alt="" height={26} className={css.picture} />
       </FadeScaleIn>
-      <Typography
-        variant="headlineMedium"
-        component="span"
-        sx={{ fontWeight: 700, fontSize: 17, letterSpacing: '0.07px' }}
-      >
+      <Typography variant="headlineMedium" component="span" className={css.text}>
         {text}
       </Typography>
     </ListItemButton>

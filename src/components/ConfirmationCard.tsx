@@ -1,9 +1,7 @@
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { BottomBar } from './BottomBar';
 import { FadeScaleIn } from './FadeScaleIn';
 import { FadeSlideIn } from './FadeSlideIn';
-import { groundVariables } from './groundVariables';
 import css from './ConfirmationCard.module.css';
 
 interface Props {
@@ -29,9 +27,8 @@ export function ConfirmationCard({
   actionText,
   onAction,
 }: Props) {
-  const theme = useTheme();
   return (
-    <div className={css.page} style={groundVariables(theme)}>
+    <div className={css.page}>
       <FadeSlideIn style={{ position: 'absolute', inset: 0 }}>
         <FadeScaleIn
           fadeMs={800}

@@ -5,13 +5,15 @@ interface Props {
   fadeMs: number;
   children: ReactNode;
   style?: CSSProperties;
+  /** Classes beside the entrance's own. */
+  className?: string;
 }
 
 /** Entrance: grows from nothing around its centre while fading in. Skipped with reduced motion. */
-export function FadeScaleIn({ fadeMs, children, style }: Props) {
+export function FadeScaleIn({ fadeMs, children, style, className }: Props) {
   return (
     <div
-      className="fade-scale-in"
+      className={className ? `fade-scale-in ${className}` : 'fade-scale-in'}
       style={{ ...style, ['--fade-ms' as string]: `${fadeMs}ms` } as CSSProperties}
     >
       {children}

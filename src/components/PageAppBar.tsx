@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { BackChevron } from './BackChevron';
-import { groundVariables } from './groundVariables';
+import { kWhiteColor } from '@/themes/colors';
 import css from './PageAppBar.module.css';
 
 interface Props {
@@ -30,14 +29,13 @@ export function PageAppBar({
   ground = 'tint',
   tall,
 }: Props) {
-  const theme = useTheme();
   const titleClass = titleVariant === 'headlineSmall' ? `${css.title} ${css.bold}` : css.title;
   return (
-    <header className={`${css.bar} ${css[ground]}`} style={groundVariables(theme)}>
+    <header className={`${css.bar} ${css[ground]}`}>
       <div className={tall ? `${css.toolbar} ${css.tall}` : css.toolbar}>
         <BackChevron
           size={backSize}
-          color={ground === 'brand' ? '#FFFFFF' : undefined}
+          color={ground === 'brand' ? kWhiteColor : undefined}
           onClick={onBack}
         />
         {title !== undefined && (

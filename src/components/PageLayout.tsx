@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTheme } from '@mui/material/styles';
-import { groundVariables } from './groundVariables';
 import css from './PageLayout.module.css';
 
 interface Props {
@@ -36,11 +34,10 @@ export function PageLayout({
   bottomBar,
   bottomBarOver,
 }: Props) {
-  const theme = useTheme();
   const kind = body === 'scroll' ? css.scrolls : css.column;
   const grounds = { page: css.pageGround, card: css.cardGround };
   return (
-    <div className={`${css.page} ${grounds[ground]}`} style={groundVariables(theme)}>
+    <div className={`${css.page} ${grounds[ground]}`}>
       {header !== undefined && (
         <div className={headerUnderStatusBar ? `${css.head} ${css.underStatusBar}` : css.head}>
           {header}

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '@/test/renderWithApp';
 import { AnimatedBottomBar } from './AnimatedBottomBar';
 import { BottomBar } from './BottomBar';
 import { BuildListSelect } from './BuildListSelect';
 import { CustomDropdownRadio } from './CustomDropdownRadio';
 import { BorderlessField } from './fields/BorderlessField';
-import { ScaleManager } from './ScaleManager';
+import { useScale } from './useScale';
 
 describe('BuildListSelect', () => {
   it.each([
@@ -95,16 +95,22 @@ describe('CustomDropdownRadio', () => {
   });
 });
 
-describe('ScaleManager', () => {
-  afterEach(() => ScaleManager.reset());
+describe('useScale', () => {
+  const resize = (width: number, height: number) =>
+    act(() => {
+      Object.assign(window, { innerWidth: width, innerHeight: height });
+      window.dispatchEvent(new Event('resize'));
+    });
 
-  it.each([
-    [undefined, 17],
-    [412, 17],
-    [360, (17 * 360) / 412],
-  ])('width %s scales 17 to %d', (width, expected) => {
-    if (width) ScaleManager.init(width);
-    expect(ScaleManager.scale(17)).toBeCloseTo(expected);
+  it('gives the factors of the screen and follows a resize', () => {
+    resize(412, 915);
+    const { result } = renderHook(() => useScale());
+    expect(result.current.wideScale).toBeCloseTo(1);
+    expect(result.current.widthScale).toBeCloseTo(412 / 375);
+    resize(360, 640);
+    expect(result.current).toMatchObject({ width: 360, height: 640 });
+    expect(result.current.wideScale).toBeCloseTo(360 / 412);
+    expect(result.current.heightScale).toBeCloseTo(640 / 812);
   });
 });
 

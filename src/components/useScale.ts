@@ -19,10 +19,17 @@ const subscribe = (cb: () => void) => {
 };
 
 /**
- * Screen size and the two design factors sizes scale by: `widthScale` (width / 375) and
- * `heightScale` (height / 812).
+ * Screen size and the design factors sizes scale by: `widthScale` (width / 375) and
+ * `heightScale` (height / 812); `wideScale` (width / 412) for the store menu and location pages,
+ * which were drawn on a 412 wide screen.
  */
 export function useScale() {
   const { width, height } = useSyncExternalStore(subscribe, getSize);
-  return { width, height, widthScale: width / 375, heightScale: height / 812 };
+  return {
+    width,
+    height,
+    widthScale: width / 375,
+    heightScale: height / 812,
+    wideScale: width / 412,
+  };
 }

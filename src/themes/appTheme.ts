@@ -9,8 +9,11 @@ import {
   kMainFillColor,
   kMainSwatchColor,
   kTransparentColor,
+  darkShades,
   darkTones,
+  lightShades,
   lightTones,
+  shadeVariables,
   toneVariables,
 } from './colors';
 import { openSans, productSans } from './fonts';
@@ -75,15 +78,16 @@ const variantMapping = {
 
 function build(dark: boolean): Theme {
   const fontFamily = dark ? openSans : productSans;
+  const background = {
+    default: dark ? '#000000' : '#FFFFFF',
+    paper: dark ? kDarkCardColor : '#FFFFFF',
+  };
   return createTheme({
     palette: {
       // MUI's own controls need the dark mode to draw legible text on black pages.
       mode: dark ? 'dark' : 'light',
       primary: { main: kMainColor, ...kMainSwatchColor, contrastText: '#FFFFFF' },
-      background: {
-        default: dark ? '#000000' : '#FFFFFF',
-        paper: dark ? kDarkCardColor : '#FFFFFF',
-      },
+      background,
       // The tone's plain value: MUI works colours out from it, which a CSS variable would break.
       divider: (dark ? darkTones : lightTones).divider,
       secondaryHeader: dark ? '#FFFFFF' : '#000000',
@@ -99,7 +103,13 @@ function build(dark: boolean): Theme {
     components: {
       MuiCssBaseline: {
         styleOverrides: {
-          ':root': toneVariables(dark ? darkTones : lightTones),
+          ':root': {
+            ...toneVariables(dark ? darkTones : lightTones),
+            ...shadeVariables(dark ? darkShades : lightShades),
+            // For the CSS files of the page frame, the app bar and the confirmation card.
+            '--page-ground': background.default,
+            '--card-ground': background.paper,
+          },
           body: { backgroundColor: dark ? '#000000' : '#FFFFFF' },
         },
       },

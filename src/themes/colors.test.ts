@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  darkShades,
   darkTones,
   kDarkCardColor,
   kMainFillColor,
@@ -8,6 +9,7 @@ import {
   kTagGreen,
   kTagGrey,
   kTagRed,
+  lightShades,
   lightTones,
   type Tones,
 } from './colors';
@@ -67,6 +69,10 @@ describe('colours', () => {
     ['dark bands on black', darkTones.band, '#000000', 3],
     ['route on the dark map ground', kRouteOnDarkMap, '#1C1F1D', 3],
     ['route on the dark map highways', kRouteOnDarkMap, '#3B423D', 3],
+    ['light own chat bubble text', lightShades.ownBubbleText, lightShades.ownBubble, 4.5],
+    ['dark own chat bubble text', darkShades.ownBubbleText, darkShades.ownBubble, 4.5],
+    ['light own chat bubble time', lightShades.ownBubbleTime, lightShades.ownBubble, 4.5],
+    ['dark own chat bubble time', darkShades.ownBubbleTime, darkShades.ownBubble, 4.5],
   ])('%s', (_what, fg, bg, least) => {
     expect(contrast(fg, bg)).toBeGreaterThanOrEqual(least);
   });

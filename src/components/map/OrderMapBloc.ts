@@ -1,4 +1,5 @@
 import { Cubit } from '@/state';
+import { kRouteOnLightMap } from '@/themes/colors';
 import { routeCoordinates } from './directions';
 import { fetchRoute, type RouteAnswer } from './fetchRoute';
 import { MapUtils } from './MapUtils';
@@ -87,7 +88,7 @@ export class OrderMapBloc extends Cubit<OrderMapState> {
     return {
       id: 'poly',
       points,
-      color: '#000000',
+      color: kRouteOnLightMap,
       width: 5,
       startCap: 'butt',
       endCap: 'butt',

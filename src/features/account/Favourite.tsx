@@ -16,10 +16,17 @@ import { PageLayout } from '@/components/PageLayout';
 import { useScale } from '@/components/useScale';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
-import { withAlpha, kHintColor, kLightText, kMainFillColor } from '@/themes/colors';
+import {
+  withAlpha,
+  kHintColor,
+  kLightText,
+  kMainFillColor,
+  kIconRed,
+  kBlackColor,
+  kWhiteColor,
+} from '@/themes/colors';
 import { favouriteRestaurants, type FavoriteRestaurant } from './data';
 
-const heartRed = '#F44336';
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** The customer's favourite restaurants; card sizes follow the screen width / 375. */
@@ -27,7 +34,7 @@ export function Favourite() {
   const s = useAppLocalizations();
   const nav = useNavigator();
   const theme = useTheme();
-  const { widthScale: w } = useScale();
+  const { widthScale } = useScale();
   const [favourites] = useState(favouriteRestaurants);
 
   return (
@@ -50,14 +57,14 @@ export function Favourite() {
       }
     >
       <Box component="ul" sx={{ m: 0, p: 0, pb: 1 }}>
-        {favourites.map((f) => buildFavoriteItem(f, w, s.ratingLabel ?? 'Rating'))}
+        {favourites.map((f) => buildFavoriteItem(f, widthScale, s.ratingLabel ?? 'Rating'))}
       </Box>
     </PageLayout>
   );
 }
 
-function buildFavoriteItem(f: FavoriteRestaurant, sc: number, ratingLabel: string) {
-  const hint = { color: kLightText, fontSize: 12 * sc } as const;
+function buildFavoriteItem(f: FavoriteRestaurant, widthScale: number, ratingLabel: string) {
+  const hint = { color: kLightText, fontSize: 12 * widthScale } as const;
   return (
     <Box component="li" key={f.name} sx={{ listStyle: 'none' }}>
       <FadeSlideIn>
@@ -66,10 +73,10 @@ function buildFavoriteItem(f: FavoriteRestaurant, sc: number, ratingLabel: strin
           sx={{
             bgcolor: 'background.paper',
             // Elevation 4 in black at alpha 50.
-            boxShadow: `0 ${2 * sc}px ${4 * sc}px ${withAlpha('#000000', 50)}`,
-            borderRadius: `${12 * sc}px`,
-            mx: `${16 * sc}px`,
-            my: `${8 * sc}px`,
+            boxShadow: `0 ${2 * widthScale}px ${4 * widthScale}px ${withAlpha(kBlackColor, 50)}`,
+            borderRadius: `${12 * widthScale}px`,
+            mx: `${16 * widthScale}px`,
+            my: `${8 * widthScale}px`,
             p: '8px',
             display: 'flex',
             alignItems: 'flex-start',
@@ -80,34 +87,34 @@ function buildFavoriteItem(f: FavoriteRestaurant, sc: number, ratingLabel: strin
             src={f.image}
             alt=""
             sx={{
-              width: 90 * sc,
-              height: 90 * sc,
+              width: 90 * widthScale,
+              height: 90 * widthScale,
               objectFit: 'cover',
-              borderRadius: `${10 * sc}px`,
+              borderRadius: `${10 * widthScale}px`,
               flexShrink: 0,
             }}
           />
-          <Box sx={{ flex: 1, minWidth: 0, ml: `${12 * sc}px` }}>
+          <Box sx={{ flex: 1, minWidth: 0, ml: `${12 * widthScale}px` }}>
             <Box sx={{ display: 'flex', alignItems: 'center' }}>
               <Typography
                 variant="bodyLarge"
                 component="h2"
-                sx={{ flex: 1, minWidth: 0, fontWeight: 500, fontSize: 16 * sc }}
+                sx={{ flex: 1, minWidth: 0, fontWeight: 500, fontSize: 16 * widthScale }}
               >
                 {f.name}
               </Typography>
-              <Favorite sx={{ color: heartRed, fontSize: 22 * sc }} />
+              <Favorite sx={{ color: kIconRed, fontSize: 22 * widthScale }} />
             </Box>
-            <Box sx={{ display: 'flex', alignItems: 'center', mt: `${8 * sc}px` }}>
-              {buildRatingPill(f.rating, sc, ratingLabel)}
-              <Typography component="span" sx={{ ...hint, ...oneLine, ml: `${8 * sc}px` }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', mt: `${8 * widthScale}px` }}>
+              {buildRatingPill(f.rating, widthScale, ratingLabel)}
+              <Typography component="span" sx={{ ...hint, ...oneLine, ml: `${8 * widthScale}px` }}>
                 {f.cuisine}
               </Typography>
             </Box>
-            <DottedLine mirrored color={kHintColor} style={{ margin: `${8 * sc}px 0` }} />
+            <DottedLine mirrored color={kHintColor} style={{ margin: `${8 * widthScale}px 0` }} />
             <Box sx={{ display: 'flex', alignItems: 'center' }}>
-              <LocationOn sx={{ color: kHintColor, fontSize: 14 * sc, flexShrink: 0 }} />
-              <Typography component="span" sx={{ ...hint, ...oneLine, ml: `${4 * sc}px` }}>
+              <LocationOn sx={{ color: kHintColor, fontSize: 14 * widthScale, flexShrink: 0 }} />
+              <Typography component="span" sx={{ ...hint, ...oneLine, ml: `${4 * widthScale}px` }}>
                 <bdi dir="ltr">{`${f.distance} • ${f.location}`}</bdi>
               </Typography>
             </Box>
@@ -118,29 +125,29 @@ function buildFavoriteItem(f: FavoriteRestaurant, sc: number, ratingLabel: strin
   );
 }
 
-function buildRatingPill(rating: number, sc: number, label: string) {
+function buildRatingPill(rating: number, widthScale: number, label: string) {
   return (
     <Box
       role="img"
       aria-label={`${label} ${rating.toFixed(1)}`}
       sx={{
         bgcolor: kMainFillColor,
-        borderRadius: `${5 * sc}px`,
-        px: `${6 * sc}px`,
-        py: `${3 * sc}px`,
+        borderRadius: `${5 * widthScale}px`,
+        px: `${6 * widthScale}px`,
+        py: `${3 * widthScale}px`,
         display: 'inline-flex',
         alignItems: 'center',
         flexShrink: 0,
       }}
     >
-      <Star sx={{ color: '#FFFFFF', fontSize: 12 * sc }} />
+      <Star sx={{ color: kWhiteColor, fontSize: 12 * widthScale }} />
       <Typography
         variant="labelSmall"
         sx={{
-          color: '#FFFFFF',
+          color: kWhiteColor,
           fontWeight: 700,
-          fontSize: 12 * sc,
-          ml: `${4 * sc}px`,
+          fontSize: 12 * widthScale,
+          ml: `${4 * widthScale}px`,
           lineHeight: 1.2,
         }}
       >

@@ -10,7 +10,7 @@ import { LengthCounter } from '@/components/fields/LengthCounter';
 import { PageLayout } from '@/components/PageLayout';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
-import { withAlpha, kLightText } from '@/themes/colors';
+import { kLightText, kFieldFill } from '@/themes/colors';
 import { supportEmailHint } from './data';
 
 /** A contact form; nothing typed is checked or sent. */
@@ -82,8 +82,7 @@ function InputField({ label, hint, type, lines = 1 }: FieldProps) {
         fullWidth
         sx={(t) => ({
           ...t.typography.bodyMedium,
-          // The divider tint; in white on the dark page, where black would not show.
-          bgcolor: withAlpha(t.palette.mode === 'dark' ? '#FFFFFF' : '#000000', 10),
+          bgcolor: kFieldFill,
           borderRadius: '12px',
           // The divider tone: it keeps the box's outline at 3:1 in both themes.
           border: `1px solid ${t.palette.divider}`,

@@ -1,24 +1,21 @@
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { customer } from './data';
-import { kGreyText } from '@/themes/colors';
-
-const grey = kGreyText;
+import css from './UserDetails.module.css';
 
 /** The signed-in customer's name, phone and e-mail. */
 export function UserDetails() {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', px: '20px' }}>
-      <Typography variant="bodyLarge" sx={{ fontSize: 20, whiteSpace: 'pre-line' }}>
+    <div className={css.details}>
+      <Typography variant="bodyLarge" className={css.name}>
         {`\n${customer.name}`}
       </Typography>
-      <Typography variant="titleSmall" sx={{ color: grey, whiteSpace: 'pre-line' }}>
+      <Typography variant="titleSmall" className={css.phone}>
         {'\n'}
         <bdi dir="ltr">{customer.phone}</bdi>
       </Typography>
-      <Typography variant="titleSmall" sx={{ color: grey, mt: '5px', mb: '12px' }}>
+      <Typography variant="titleSmall" className={css.email}>
         <bdi dir="ltr">{customer.email}</bdi>
       </Typography>
-    </Box>
+    </div>
   );
 }

@@ -6,7 +6,13 @@ import { FadeScaleIn } from '@/components/FadeScaleIn';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
-import { bottomBarTextStyle, kLightText, kMainFillColor } from '@/themes';
+import {
+  bottomBarTextStyle,
+  kLightText,
+  kMainFillColor,
+  kWhiteColor,
+  kMainSwatchColor,
+} from '@/themes';
 import { kDisabledColor, kIconColor, withAlpha } from '@/themes/colors';
 import { transactions, walletBalance } from './data';
 
@@ -31,13 +37,18 @@ export function Wallet() {
         <Box>
           <Typography
             component="p"
-            sx={{ color: '#C2F9CD', fontSize: 15, fontWeight: 500, letterSpacing: '0.67px' }}
+            sx={{
+              color: kMainSwatchColor[100],
+              fontSize: 15,
+              fontWeight: 500,
+              letterSpacing: '0.67px',
+            }}
           >
             {s.availableBalance}
           </Typography>
           <Typography
             component="p"
-            sx={{ color: '#FFFFFF', fontSize: 35, fontWeight: 600, letterSpacing: '0.67px' }}
+            sx={{ color: kWhiteColor, fontSize: 35, fontWeight: 600, letterSpacing: '0.67px' }}
           >
             <bdi dir="ltr">{walletBalance}</bdi>
           </Typography>

@@ -1,9 +1,8 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '@/locale';
-import { kMainFillColor } from '@/themes/colors';
 import { walletBalance } from './data';
+import css from './WalletBand.module.css';
 
 interface Props {
   onTap: () => void;
@@ -13,53 +12,22 @@ interface Props {
 export function WalletBand({ onTap }: Props) {
   const s = useAppLocalizations();
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        display: 'flex',
-        justifyContent: 'flex-start',
-        width: 'calc(100% - 40px)',
-        mx: '20px',
-        my: '12px',
-        p: '14px',
-        bgcolor: kMainFillColor,
-        borderRadius: '10px',
-        textAlign: 'start',
-      }}
-    >
-      <Box
-        sx={{
-          width: 50,
-          height: 50,
-          flexShrink: 0,
-          borderRadius: '8px',
-          bgcolor: '#FFFFFF',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+    <ButtonBase onClick={onTap} className={css.band}>
+      <span className={css.icon}>
         <img src="images/account/ic_menu_wallet.png" alt="" width={36} height={36} />
-      </Box>
-      <Box sx={{ display: 'flex', flexDirection: 'column', ml: '14px' }}>
-        <Typography variant="bodyLarge" component="span" sx={{ color: '#FFFFFF', fontSize: 20 }}>
+      </span>
+      <span className={css.text}>
+        <Typography variant="bodyLarge" component="span" className={css.title}>
           {s.wallet}
         </Typography>
-        <Typography variant="labelSmall" component="span" sx={{ color: '#FFFFFF', fontSize: 15 }}>
+        <Typography variant="labelSmall" component="span" className={css.balance}>
           <bdi dir="ltr">{walletBalance}</bdi>
         </Typography>
-      </Box>
-      {/* Drawn at 1/1.2 of its pixel size (72 × 36). */}
-      <Box
-        component="img"
+      </span>
+      <img
+        className={css.arrows}
         src="images/account/arrows.png"
         alt={s.walletArrows ?? 'Money in and out'}
-        sx={(t) => ({
-          width: 60,
-          height: 30,
-          ml: '67px',
-          transform: t.direction === 'rtl' ? 'scaleX(-1)' : undefined,
-        })}
       />
     </ButtonBase>
   );

@@ -5,7 +5,7 @@ import { FadeScaleIn } from '@/components/FadeScaleIn';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
-import { withAlpha, kLightText, useIsDark } from '@/themes';
+import { kLightText, useIsDark, kSheetHandle } from '@/themes';
 import { MobileInput } from './MobileInput';
 
 const picture = (top: string, height: string) =>
@@ -79,7 +79,7 @@ export function PhoneNumber() {
               height: 4,
               mx: 'auto',
               borderRadius: '2px',
-              bgcolor: dark ? withAlpha('#FFFFFF', 60) : withAlpha('#000000', 31),
+              bgcolor: kSheetHandle,
             }}
           />
           <Typography variant="headlineMedium" component="h1" sx={{ fontSize: 20, px: '8px' }}>

@@ -12,7 +12,7 @@ import { RegisterForm } from './RegisterForm';
 export function RegisterPage() {
   const s = useAppLocalizations();
   const nav = useNavigator();
-  const { widthScale: w, heightScale: h } = useScale();
+  const { widthScale, heightScale } = useScale();
 
   return (
     <PageLayout
@@ -31,7 +31,7 @@ export function RegisterPage() {
       bottomBarOver
     >
         <FadeSlideIn style={{ height: '100%' }}>
-          <RegisterForm widthFactor={w} heightFactor={h} textFactor={w} />
+          <RegisterForm widthFactor={widthScale} heightFactor={heightScale} textFactor={widthScale} />
         </FadeSlideIn>
     </PageLayout>
   );

@@ -11,14 +11,14 @@ import { useScale } from '@/components/useScale';
 import { fieldLimits } from '@/components/fields/fieldLimits';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
-import { withAlpha, kGreyText } from '@/themes/colors';
+import { withAlpha, kGreyText, kBlackColor, kMainColor } from '@/themes/colors';
 import { MessageStream } from './MessageStream';
 import { messageTime, type ChatSetup, type SentMessage } from './data';
 
 /** A chat: header, the sample conversation on the overlay picture, and the input row. */
 export function ChatScreen({ setup }: { setup: ChatSetup }) {
   const nav = useNavigator();
-  const { widthScale: w, heightScale: h } = useScale();
+  const { widthScale, heightScale } = useScale();
   // Kept for as long as the page is open.
   const [sent, setSent] = useState<readonly SentMessage[]>([]);
   const send = (text: string) =>
@@ -26,50 +26,50 @@ export function ChatScreen({ setup }: { setup: ChatSetup }) {
   return (
     <PageLayout
       header={
-      <Box component="header" sx={{ bgcolor: 'background.paper' }}>
-        <Box
-          sx={{
-            height: 80 * h,
-            px: `${16 * w}px`,
-            py: `${10 * h}px`,
-            display: 'flex',
-            alignItems: 'center',
-            boxSizing: 'border-box',
-          }}
-        >
+        <Box component="header" sx={{ bgcolor: 'background.paper' }}>
           <Box
-            component="img"
-            src={setup.picture}
-            alt=""
-            sx={{ width: 48, height: 48, borderRadius: '8px', objectFit: 'cover', flexShrink: 0 }}
-          />
-          <Box sx={{ flex: 1, minWidth: 0, ml: `${12 * w}px` }}>
-            <Typography
-              component="h1"
-              noWrap
-              sx={{ fontSize: 16, fontWeight: 700, color: 'text.primary' }}
-            >
-              {setup.title}
-            </Typography>
-            <Typography noWrap sx={{ mt: '4px', fontSize: 13, color: kGreyText }}>
-              {setup.subtitle}
-            </Typography>
-          </Box>
-          <IconButton
-            aria-label="Close"
-            onClick={() => nav.maybePop()}
             sx={{
-              width: 36,
-              height: 36,
-              bgcolor: 'background.default',
-              color: 'text.primary',
-              '&:hover': { bgcolor: 'background.default' },
+              height: 80 * heightScale,
+              px: `${16 * widthScale}px`,
+              py: `${10 * heightScale}px`,
+              display: 'flex',
+              alignItems: 'center',
+              boxSizing: 'border-box',
             }}
           >
-            <CloseIcon sx={{ fontSize: 20 }} />
-          </IconButton>
+            <Box
+              component="img"
+              src={setup.picture}
+              alt=""
+              sx={{ width: 48, height: 48, borderRadius: '8px', objectFit: 'cover', flexShrink: 0 }}
+            />
+            <Box sx={{ flex: 1, minWidth: 0, ml: `${12 * widthScale}px` }}>
+              <Typography
+                component="h1"
+                noWrap
+                sx={{ fontSize: 16, fontWeight: 700, color: 'text.primary' }}
+              >
+                {setup.title}
+              </Typography>
+              <Typography noWrap sx={{ mt: '4px', fontSize: 13, color: kGreyText }}>
+                {setup.subtitle}
+              </Typography>
+            </Box>
+            <IconButton
+              aria-label="Close"
+              onClick={() => nav.maybePop()}
+              sx={{
+                width: 36,
+                height: 36,
+                bgcolor: 'background.default',
+                color: 'text.primary',
+                '&:hover': { bgcolor: 'background.default' },
+              }}
+            >
+              <CloseIcon sx={{ fontSize: 20 }} />
+            </IconButton>
+          </Box>
         </Box>
-      </Box>
       }
       headerUnderStatusBar
       body="column"
@@ -91,7 +91,7 @@ export function ChatScreen({ setup }: { setup: ChatSetup }) {
           bubbleBlur={setup.bubbleBlur}
           label={setup.title}
         />
-        <InputArea gap={setup.inputGap * w} w={w} onSend={send} />
+        <InputArea gap={setup.inputGap * widthScale} widthScale={widthScale} onSend={send} />
       </Box>
     </PageLayout>
   );
@@ -99,13 +99,13 @@ export function ChatScreen({ setup }: { setup: ChatSetup }) {
 
 interface InputProps {
   gap: number;
-  w: number;
+  widthScale: number;
   /** Given the text of a message that is not blank. */
   onSend: (text: string) => void;
 }
 
 // The input row: a message that is not blank goes to the conversation and the field empties.
-function InputArea({ gap, w, onSend }: InputProps) {
+function InputArea({ gap, widthScale, onSend }: InputProps) {
   const s = useAppLocalizations();
   const rtl = useTheme().direction === 'rtl';
   const [message, setMessage] = useState('');
@@ -121,13 +121,13 @@ function InputArea({ gap, w, onSend }: InputProps) {
       component="form"
       onSubmit={send}
       sx={{
-        mx: `${12 * w}px`,
+        mx: `${12 * widthScale}px`,
         my: `${gap}px`,
         display: 'flex',
         alignItems: 'center',
         bgcolor: 'background.paper',
-        borderRadius: `${25 * w}px`,
-        boxShadow: `0 2px 4px ${withAlpha('#000000', 30)}`,
+        borderRadius: `${25 * widthScale}px`,
+        boxShadow: `0 2px 4px ${withAlpha(kBlackColor, 30)}`,
         flexShrink: 0,
       }}
     >
@@ -139,16 +139,26 @@ function InputArea({ gap, w, onSend }: InputProps) {
           'aria-label': s.enterMessage ?? 'Type your message',
           maxLength: fieldLimits.message,
         }}
-        sx={{ flex: 1, fontSize: 15 * w, px: `${16 * w}px`, color: 'text.primary' }}
+        sx={{
+          flex: 1,
+          fontSize: 15 * widthScale,
+          px: `${16 * widthScale}px`,
+          color: 'text.primary',
+        }}
       />
       <IconButton
         type="submit"
         aria-label="Send"
         // Keeps the field focused, so the keyboard stays up between messages.
         onMouseDown={(e) => e.preventDefault()}
-        sx={{ width: 40 * w, height: 40 * w, bgcolor: 'background.paper', color: '#009D06' }}
+        sx={{
+          width: 40 * widthScale,
+          height: 40 * widthScale,
+          bgcolor: 'background.paper',
+          color: kMainColor,
+        }}
       >
-        <SendIcon sx={{ fontSize: 18 * w, transform: rtl ? 'scaleX(-1)' : undefined }} />
+        <SendIcon sx={{ fontSize: 18 * widthScale, transform: rtl ? 'scaleX(-1)' : undefined }} />
       </IconButton>
     </Box>
   );

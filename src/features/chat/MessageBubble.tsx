@@ -1,8 +1,14 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useScale } from '@/components/useScale';
-import { kGreyText, kMainFillColor, useIsDark } from '@/themes';
-import { withAlpha } from '@/themes/colors';
+import { kGreyText } from '@/themes';
+import {
+  kBlackColor,
+  kOwnBubble,
+  kOwnBubbleText,
+  kOwnBubbleTime,
+  withAlpha,
+} from '@/themes/colors';
 
 interface Props {
   isMe: boolean;
@@ -14,9 +20,7 @@ interface Props {
 
 /** One message: the user's own at the end side, the other person's at the start side. */
 export function MessageBubble({ isMe, text, time, blur }: Props) {
-  const isDark = useIsDark();
   const { width } = useScale();
-  const mineDark = isMe && isDark;
   return (
     <Box
       component="li"
@@ -34,9 +38,9 @@ export function MessageBubble({ isMe, text, time, blur }: Props) {
           pb: '8px',
           px: '14px',
           borderRadius: '12px',
-          boxShadow: `0 2px ${blur}px ${withAlpha('#000000', 20)}`,
-          bgcolor: isMe ? (isDark ? kMainFillColor : '#D9FDD3') : 'background.paper',
-          color: isMe ? (isDark ? '#FFFFFF' : '#000000') : 'text.primary',
+          boxShadow: `0 2px ${blur}px ${withAlpha(kBlackColor, 20)}`,
+          bgcolor: isMe ? kOwnBubble : 'background.paper',
+          color: isMe ? kOwnBubbleText : 'text.primary',
           display: 'flex',
           flexWrap: 'wrap',
           justifyContent: 'flex-end',
@@ -53,8 +57,7 @@ export function MessageBubble({ isMe, text, time, blur }: Props) {
             pt: '4px',
             fontSize: 11,
             whiteSpace: 'nowrap',
-            // Grey 600 darkened on the pale own bubble; white on the green one.
-            color: mineDark ? '#FFFFFF' : isMe ? '#6D6D6D' : kGreyText,
+            color: isMe ? kOwnBubbleTime : kGreyText,
           }}
         >
           {time}

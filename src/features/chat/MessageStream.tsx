@@ -16,7 +16,7 @@ interface Props {
 /** The conversation, built from the current language each time. */
 export function MessageStream({ messages, sent, bubbleBlur, label }: Props) {
   const s = useAppLocalizations();
-  const { widthScale: w, heightScale: h } = useScale();
+  const { widthScale, heightScale } = useScale();
   const list = useRef<HTMLUListElement>(null);
   // A message just sent is scrolled into view.
   useEffect(() => {
@@ -28,7 +28,14 @@ export function MessageStream({ messages, sent, bubbleBlur, label }: Props) {
       ref={list}
       component="ul"
       aria-label={label}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', m: 0, px: `${10 * w}px`, py: `${10 * h}px` }}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        m: 0,
+        px: `${10 * widthScale}px`,
+        py: `${10 * heightScale}px`,
+      }}
     >
       {messages.map((m, i) => {
         const text = s[m.text];

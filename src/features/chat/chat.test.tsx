@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '@/test/renderWithApp';
+import { resolvedStyle } from '@/test/themeVar';
 import { ChatPage } from './ChatPage';
 import { ChatWithStorePage } from './ChatWithStorePage';
 import { messageTime } from './data';
@@ -78,12 +79,15 @@ describe.each([
 
 describe('message colours', () => {
   it.each([
-    [false, 'rgb(217, 253, 211)', 'rgb(0, 0, 0)'],
-    [true, 'rgb(0, 128, 5)', 'rgb(255, 255, 255)'],
+    [false, '#D9FDD3', '#000000'],
+    [true, '#008005', '#FFFFFF'],
   ])('dark %s: own bubbles on %s with %s text', (dark, background, text) => {
     renderWithApp(<ChatPage />, { dark });
     const own = bubbles('Lorna Vexley')[1].firstElementChild!;
-    expect(own).toHaveStyle({ backgroundColor: background, color: text });
+    expect([resolvedStyle(own, 'backgroundColor'), resolvedStyle(own, 'color')]).toEqual([
+      background,
+      text,
+    ]);
   });
 
   it('shows the messages in the current language', () => {

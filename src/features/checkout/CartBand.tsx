@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
-import { useIsDark } from '@/themes';
+import { kCartBand } from '@/themes/colors';
 
 /** The grey band between the review's parts. */
 export function CartBand({ height }: { height: number }) {
-  const isDark = useIsDark();
-  return <Box sx={{ height, flexShrink: 0, bgcolor: isDark ? '#0C0C0C' : '#F5F5F5' }} />;
+  return <Box sx={{ height, flexShrink: 0, bgcolor: kCartBand }} />;
 }

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import Add from '@mui/icons-material/Add';
 import Remove from '@mui/icons-material/Remove';
 import type { FoodItem } from '@/features/menu/FoodItem';
-import { kMainFillColor } from '@/themes';
+import { kMainFillColor, kWhiteColor } from '@/themes';
 import { useAppLocalizations } from '@/locale';
 
 interface Props {
@@ -21,7 +21,7 @@ interface Props {
 export function CartLine({ item, options, quantity, onPlus, onMinus }: Props) {
   const s = useAppLocalizations();
   const chosen = item.customizations.filter((_, i) => options[i]);
-  const icon = { color: '#FFFFFF', p: '5px' } as const;
+  const icon = { color: kWhiteColor, p: '5px' } as const;
   return (
     // Lines of one item differ by their options, so those are part of the name.
     <Box
@@ -56,7 +56,7 @@ export function CartLine({ item, options, quantity, onPlus, onMinus }: Props) {
           </IconButton>
           <Typography
             component="span"
-            sx={{ color: '#FFFFFF', fontSize: 16, minWidth: 22, textAlign: 'center' }}
+            sx={{ color: kWhiteColor, fontSize: 16, minWidth: 22, textAlign: 'center' }}
           >
             {quantity}
           </Typography>

@@ -10,7 +10,8 @@ import { PageLayout } from '@/components/PageLayout';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { copyText } from '@/platform/clipboard';
-import { withAlpha, kDisabledColor, kMainFillColor, useIsDark } from '@/themes';
+import { kMainFillColor, kSnackGrey, kWhiteColor } from '@/themes';
+import { kOffersGround } from '@/themes/colors';
 import { offers } from './data';
 import { OfferTile } from './OfferTile';
 
@@ -24,7 +25,6 @@ interface Snack {
 export function Offers() {
   const s = useAppLocalizations();
   const nav = useNavigator();
-  const isDark = useIsDark();
   const [snack, setSnack] = useState<Snack | null>(null);
 
   const copy = async (code: string) => {
@@ -40,15 +40,15 @@ export function Offers() {
   return (
     <PageLayout
       header={
-      <Box
-        component="header"
-        sx={{ display: 'flex', alignItems: 'center', minHeight: 56, flexShrink: 0 }}
-      >
-        <BackChevron size={30} onClick={() => nav.maybePop()} />
-        <Typography component="h1" sx={{ fontWeight: 700, fontSize: 22 }}>
-          {s.offer}
-        </Typography>
-      </Box>
+        <Box
+          component="header"
+          sx={{ display: 'flex', alignItems: 'center', minHeight: 56, flexShrink: 0 }}
+        >
+          <BackChevron size={30} onClick={() => nav.maybePop()} />
+          <Typography component="h1" sx={{ fontWeight: 700, fontSize: 22 }}>
+            {s.offer}
+          </Typography>
+        </Box>
       }
       body="column"
       ground="card"
@@ -58,7 +58,7 @@ export function Offers() {
           sx={{
             height: '100%',
             overflowY: 'auto',
-            bgcolor: isDark ? 'transparent' : withAlpha(kDisabledColor, 10),
+            bgcolor: kOffersGround,
           }}
         >
           <DottedLine style={{ margin: '4px 0 8px' }} />
@@ -78,8 +78,8 @@ export function Offers() {
         <SnackbarContent
           message={snack?.text}
           sx={{
-            bgcolor: snack?.ok === false ? '#323232' : kMainFillColor,
-            color: '#FFFFFF',
+            bgcolor: snack?.ok === false ? kSnackGrey : kMainFillColor,
+            color: kWhiteColor,
             width: '100%',
           }}
         />

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '@/locale';
-import { kMainFillColor } from '@/themes';
+import { kMainFillColor, kWhiteColor } from '@/themes';
 
 /** The review's green button: the sum to pay, on to the payment page. */
 export function PayButton({ amount, onTap }: { amount: number; onTap: () => void }) {
@@ -18,7 +18,7 @@ export function PayButton({ amount, onTap }: { amount: number; onTap: () => void
         bgcolor: kMainFillColor,
       }}
     >
-      <Typography component="span" sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: 18 }}>
+      <Typography component="span" sx={{ color: kWhiteColor, fontWeight: 700, fontSize: 18 }}>
         {`${s.toPay ?? 'To Pay'} `}
         <bdi>{`$${amount.toFixed(2)}`}</bdi>
       </Typography>

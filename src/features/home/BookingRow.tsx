@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '@/locale';
 import { useRootNavigator } from '@/navigation';
 import { useIsDark } from '@/themes';
-import { kDarkCardColor, kDisabledColor, withAlpha } from '@/themes/colors';
+import { kDisabledColor, kOrderOnlineTile, kWhiteColor, withAlpha } from '@/themes/colors';
 import { openStores } from './openStores';
 import css from './BookingRow.module.css';
 
@@ -11,16 +11,14 @@ import css from './BookingRow.module.css';
 // the screen go in `style` (logical properties there, as it is not mirrored for right-to-left).
 
 interface Props {
-  /** Heights, corner radii and text sizes. */
-  sizeScale: number;
-  /** Horizontal spaces. */
-  gapScale: number;
-  /** Vertical spaces. */
+  /** The screen width / 375: sizes and horizontal spaces. */
+  widthScale: number;
+  /** The screen height / 812: vertical spaces. */
   heightScale: number;
 }
 
 /** The two big choices of the home page: ordering online and booking a table. */
-export function BookingRow({ sizeScale, gapScale, heightScale }: Props) {
+export function BookingRow({ widthScale, heightScale }: Props) {
   const s = useAppLocalizations();
   const nav = useRootNavigator();
   const dark = useIsDark();
@@ -35,20 +33,24 @@ export function BookingRow({ sizeScale, gapScale, heightScale }: Props) {
     <ButtonBase
       className={css.tile}
       onClick={onTap}
-      style={{ height: 60 * sizeScale, borderRadius: 50 * sizeScale, backgroundColor: background }}
+      style={{
+        height: 60 * widthScale,
+        borderRadius: 50 * widthScale,
+        backgroundColor: background,
+      }}
     >
-      <img className={css.picture} src={picture} alt="" style={{ height: 60 * sizeScale }} />
+      <img className={css.picture} src={picture} alt="" style={{ height: 60 * widthScale }} />
       <Typography
         className={css.label}
         variant="bodyLarge"
         component="span"
         noWrap
         style={{
-          fontSize: 16 * sizeScale,
+          fontSize: 16 * widthScale,
           color,
-          padding: `${8 * heightScale}px ${20 * gapScale}px`,
+          padding: `${8 * heightScale}px ${20 * widthScale}px`,
           // Keeps a white label legible where it runs over the picture.
-          textShadow: color === '#FFFFFF' || dark ? '0 1px 3px rgba(0, 0, 0, 0.7)' : undefined,
+          textShadow: color === kWhiteColor || dark ? '0 1px 3px rgba(0, 0, 0, 0.7)' : undefined,
         }}
       >
         {label}
@@ -57,15 +59,10 @@ export function BookingRow({ sizeScale, gapScale, heightScale }: Props) {
   );
 
   return (
-    <div className={css.row} style={{ gap: 10 * gapScale }}>
+    <div className={css.row} style={{ gap: 10 * widthScale }}>
       {/* Ordering online is the ordering path, so its list opens menus in ordering mode. */}
-      {tile(
-        s.orderOnline,
-        'images/BookingRow/OrderOnline.png',
-        // A black tile would vanish into the black page of the dark theme.
-        dark ? kDarkCardColor : '#000000',
-        '#FFFFFF',
-        () => openStores(nav, false),
+      {tile(s.orderOnline, 'images/BookingRow/OrderOnline.png', kOrderOnlineTile, kWhiteColor, () =>
+        openStores(nav, false),
       )}
       {tile(s.bookTable, 'images/tablebooking.png', withAlpha(kDisabledColor, 20), undefined, () =>
         openStores(nav, true),

@@ -10,31 +10,38 @@ import css from './CategoryGrid.module.css';
 interface Props {
   /** Screen width. */
   width: number;
-  wf: number;
+  widthScale: number;
   onTap: () => void;
 }
 
 /** Eight food categories in two rows that scroll sideways; they do not filter anything. */
-export function CategoryGrid({ width, wf, onTap }: Props) {
+export function CategoryGrid({ width, widthScale, onTap }: Props) {
   const cell = width / 4;
   const grid = {
-    padding: `0 ${16 * wf}px`,
+    padding: `0 ${16 * widthScale}px`,
     height: width / 2,
     gridTemplateRows: `repeat(2, ${cell}px)`,
     gridAutoColumns: `${cell}px`,
-    '--end-pad': `${16 * wf}px`,
+    '--end-pad': `${16 * widthScale}px`,
   } as CSSProperties;
   return (
     <ul className={css.grid} style={grid}>
       {categories.map((c) => (
-        <li className={css.cell} key={c.label} style={{ padding: 8 * wf }}>
+        <li className={css.cell} key={c.label} style={{ padding: 8 * widthScale }}>
           <FadeScaleIn fadeMs={200} style={{ width: '100%', height: '100%' }}>
-            <ButtonBase className={css.tile} onClick={onTap} style={{ borderRadius: 12 * wf }}>
+            <ButtonBase
+              className={css.tile}
+              onClick={onTap}
+              style={{ borderRadius: 12 * widthScale }}
+            >
               <img className={css.picture} src={c.image} alt="" />
               <span
                 className={css.label}
                 lang="en"
-                style={{ padding: `${16 * wf}px ${6 * wf}px ${6 * wf}px`, fontSize: 14 * wf }}
+                style={{
+                  padding: `${16 * widthScale}px ${6 * widthScale}px ${6 * widthScale}px`,
+                  fontSize: 14 * widthScale,
+                }}
               >
                 {c.label}
               </span>

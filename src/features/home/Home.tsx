@@ -48,7 +48,7 @@ export function Home() {
   // not seen); then the cards below the fold.
   const stage = useRenderStage(2);
   const cards = [0, firstCards, nearbyImages.length][stage];
-  const { width, height, widthScale: wf, heightScale: hf } = useScale();
+  const { width, height, widthScale, heightScale } = useScale();
   useShowSubscribeDialogIfNeeded(nav);
   const store = s.store ?? 'Food Junction';
   useEffect(() => prepareStoreMenu(nav, store, false), [nav, store]);
@@ -60,30 +60,30 @@ export function Home() {
     <div className={css.page} style={{ backgroundColor: theme.palette.background.default }}>
       <HomeHeader
         height={height}
-        wf={wf}
-        hf={hf}
+        widthScale={widthScale}
+        heightScale={heightScale}
         onLocation={() => void nav.pushNamed('location_page')}
       />
-      <div style={{ height: 40 * hf, flexShrink: 0 }} />
+      <div style={{ height: 40 * heightScale, flexShrink: 0 }} />
       <div className={css.scroller}>
         <div className={css.content}>
           {stage > 0 ? (
-            <CategoryGrid width={width} wf={wf} onTap={toStores} />
+            <CategoryGrid width={width} widthScale={widthScale} onTap={toStores} />
           ) : (
             <div style={{ height: width / 2 }} />
           )}
-          <div style={{ padding: 15 * wf }}>
-            <BookingRow sizeScale={wf} gapScale={wf} heightScale={hf} />
+          <div style={{ padding: 15 * widthScale }}>
+            <BookingRow widthScale={widthScale} heightScale={heightScale} />
           </div>
           <ButtonBase
             className={css.nearYou}
             onClick={toStores}
-            style={{ marginInlineStart: 20 * wf, marginBottom: 15 * hf }}
+            style={{ marginInlineStart: 20 * widthScale, marginBottom: 15 * heightScale }}
           >
             <Typography
               variant="bodyLarge"
               component="h2"
-              style={{ fontSize: (Number(theme.typography.bodyLarge.fontSize) || 16) * wf }}
+              style={{ fontSize: (Number(theme.typography.bodyLarge.fontSize) || 16) * widthScale }}
             >
               {s.nearyou}
             </Typography>
@@ -94,12 +94,12 @@ export function Home() {
               className="lazy-row"
               style={
                 {
-                  padding: `${8 * hf}px ${20 * wf}px`,
-                  '--row-size': `${80 * wf + 16 * hf}px`,
+                  padding: `${8 * heightScale}px ${20 * widthScale}px`,
+                  '--row-size': `${80 * widthScale + 16 * heightScale}px`,
                 } as CSSProperties
               }
             >
-              <QuickGrid image={image} sizeScale={wf} gapScale={wf} onTap={toMenu} />
+              <QuickGrid image={image} widthScale={widthScale} onTap={toMenu} />
             </div>
           ))}
         </div>

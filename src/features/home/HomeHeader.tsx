@@ -21,13 +21,13 @@ import css from './HomeHeader.module.css';
 interface Props {
   /** Screen height. */
   height: number;
-  wf: number;
-  hf: number;
+  widthScale: number;
+  heightScale: number;
   onLocation: () => void;
 }
 
 /** The header picture with the location row and, overhanging its foot, the search row. */
-export function HomeHeader({ height, wf, hf, onLocation }: Props) {
+export function HomeHeader({ height, widthScale, heightScale, onLocation }: Props) {
   const s = useAppLocalizations();
   const theme = useTheme();
   return (
@@ -42,30 +42,39 @@ export function HomeHeader({ height, wf, hf, onLocation }: Props) {
       <ButtonBase
         className={css.place}
         onClick={onLocation}
-        style={{ insetInlineStart: 20 * wf, top: 20 * hf }}
+        style={{ insetInlineStart: 20 * widthScale, top: 20 * heightScale }}
       >
-        <HomeIcon style={{ fontSize: 30 * wf, color: kMainColor, margin: 8 * wf }} />
-        <div className={css.row} style={{ marginTop: 4 * hf }}>
+        <HomeIcon
+          style={{ fontSize: 30 * widthScale, color: kMainColor, margin: 8 * widthScale }}
+        />
+        <div className={css.row} style={{ marginTop: 4 * heightScale }}>
           <Typography
             variant="headlineMedium"
             component="span"
             style={{
               color: kBrandText,
-              fontSize: (Number(theme.typography.headlineMedium.fontSize) || 28) * wf,
+              fontSize: (Number(theme.typography.headlineMedium.fontSize) || 28) * widthScale,
             }}
           >
             {s.homeText}
           </Typography>
-          <KeyboardArrowDownRounded style={{ fontSize: 40 * wf, color: kMainColor }} />
+          <KeyboardArrowDownRounded style={{ fontSize: 40 * widthScale, color: kMainColor }} />
         </div>
       </ButtonBase>
-      <div className={css.searchRow} style={{ left: 20 * wf, right: 20 * wf, bottom: -27 * hf }}>
+      <div
+        className={css.searchRow}
+        style={{ left: 20 * widthScale, right: 20 * widthScale, bottom: -27 * heightScale }}
+      >
         <Paper
           className={css.field}
           elevation={1}
-          style={{ height: 56 * wf, borderRadius: 8 * wf, padding: `0 ${12 * wf}px` }}
+          style={{
+            height: 56 * widthScale,
+            borderRadius: 8 * widthScale,
+            padding: `0 ${12 * widthScale}px`,
+          }}
         >
-          <Search style={{ color: theme.palette.grey[600], fontSize: 24 * wf }} />
+          <Search style={{ color: theme.palette.grey[600], fontSize: 24 * widthScale }} />
           <InputBase
             className={css.input}
             placeholder={s.search1}
@@ -75,7 +84,7 @@ export function HomeHeader({ height, wf, hf, onLocation }: Props) {
               enterKeyHint: 'search',
               maxLength: fieldLimits.search,
             }}
-            style={{ marginInlineStart: 10 * wf, fontSize: 14 * wf }}
+            style={{ marginInlineStart: 10 * widthScale, fontSize: 14 * widthScale }}
           />
         </Paper>
         <Tooltip title="Scan QR Code">
@@ -83,14 +92,14 @@ export function HomeHeader({ height, wf, hf, onLocation }: Props) {
             className={css.scan}
             aria-label="Scan QR Code"
             style={{
-              marginInlineStart: 8 * wf,
-              width: 56 * wf,
-              height: 56 * wf,
-              borderRadius: 8 * wf,
-              boxShadow: `0 ${2 * wf}px ${4 * wf}px rgba(158, 158, 158, 0.5)`,
+              marginInlineStart: 8 * widthScale,
+              width: 56 * widthScale,
+              height: 56 * widthScale,
+              borderRadius: 8 * widthScale,
+              boxShadow: `0 ${2 * widthScale}px ${4 * widthScale}px rgba(158, 158, 158, 0.5)`,
             }}
           >
-            <QrCodeScanner style={{ color: kMainColor, fontSize: 26 * wf }} />
+            <QrCodeScanner style={{ color: kMainColor, fontSize: 26 * widthScale }} />
           </IconButton>
         </Tooltip>
       </div>

@@ -13,8 +13,8 @@ import css from './QuickGrid.module.css';
 
 interface Props {
   image: string;
-  sizeScale: number;
-  gapScale: number;
+  /** The screen width / 375. */
+  widthScale: number;
   onTap: () => void;
 }
 
@@ -24,36 +24,45 @@ const iconColor = withAlpha(kLightTextColor, 100);
 // the screen go in `style` (logical properties there, as it is not mirrored for right-to-left).
 
 /** One restaurant card of the home page (its `quickGrid`). */
-export function QuickGrid({ image, sizeScale: z, gapScale: g, onTap }: Props) {
+export function QuickGrid({ image, widthScale, onTap }: Props) {
   const s = useAppLocalizations();
   const theme = useTheme();
-  const ratingSize = (Number(theme.typography.labelSmall.fontSize) || 10) * z;
-  const small = { fontSize: 10 * z, color: kLightText } as const;
+  const ratingSize = (Number(theme.typography.labelSmall.fontSize) || 10) * widthScale;
+  const small = { fontSize: 10 * widthScale, color: kLightText } as const;
   return (
     <FadeScaleIn fadeMs={200}>
       <ButtonBase className={css.card} onClick={onTap}>
-        <img className={css.picture} src={image} alt="" style={{ width: 80 * z, height: 80 * z }} />
-        <div className={css.text} style={{ marginInlineStart: 13.3 * g }}>
+        <img
+          className={css.picture}
+          src={image}
+          alt=""
+          style={{ width: 80 * widthScale, height: 80 * widthScale }}
+        />
+        <div className={css.text} style={{ marginInlineStart: 13.3 * widthScale }}>
           <Typography
             variant="bodyLarge"
             component="h3"
             noWrap
-            style={{ color: theme.palette.secondaryHeader, fontSize: 18 * z, fontWeight: 700 }}
+            style={{
+              color: theme.palette.secondaryHeader,
+              fontSize: 18 * widthScale,
+              fontWeight: 700,
+            }}
           >
             {s.store}
           </Typography>
-          <div style={{ height: 8 * z }} />
+          <div style={{ height: 8 * widthScale }} />
           <div className={css.line}>
             <RatingPill
               color={kMainFillColor}
-              radius={50 * z}
-              padX={8 * z}
-              padY={4 * z}
-              starSize={15 * z}
-              gap={6 * z}
+              radius={50 * widthScale}
+              padX={8 * widthScale}
+              padY={4 * widthScale}
+              starSize={15 * widthScale}
+              gap={6 * widthScale}
               fontSize={ratingSize}
             />
-            <Typography noWrap style={{ ...small, marginInlineStart: 10 * g }}>
+            <Typography noWrap style={{ ...small, marginInlineStart: 10 * widthScale }}>
               {s.type}
             </Typography>
           </div>
@@ -61,10 +70,10 @@ export function QuickGrid({ image, sizeScale: z, gapScale: g, onTap }: Props) {
             color={kLightTextColor}
             dash={0.7}
             gap={4}
-            style={{ margin: `${6 * z}px 0` }}
+            style={{ margin: `${6 * widthScale}px 0` }}
           />
           <div className={css.line}>
-            <LocationOn aria-hidden style={{ fontSize: 13 * z, color: iconColor }} />
+            <LocationOn aria-hidden style={{ fontSize: 13 * widthScale, color: iconColor }} />
             {/* Kept left to right, so it reads "5.0 km" in Arabic too. */}
             <Typography
               variant="bodySmall"
@@ -73,7 +82,7 @@ export function QuickGrid({ image, sizeScale: z, gapScale: g, onTap }: Props) {
               style={{
                 ...small,
                 // Its own direction is left to right: the gap goes on the page's start side.
-                [theme.direction === 'rtl' ? 'marginRight' : 'marginLeft']: 10 * g,
+                [theme.direction === 'rtl' ? 'marginRight' : 'marginLeft']: 10 * widthScale,
                 flexShrink: 0,
                 whiteSpace: 'pre',
               }}
@@ -82,7 +91,11 @@ export function QuickGrid({ image, sizeScale: z, gapScale: g, onTap }: Props) {
             </Typography>
             <FiberManualRecord
               aria-hidden
-              style={{ fontSize: 6 * z, color: iconColor, margin: `0 ${5 * g}px` }}
+              style={{
+                fontSize: 6 * widthScale,
+                color: iconColor,
+                margin: `0 ${5 * widthScale}px`,
+              }}
             />
             <Typography variant="bodySmall" noWrap style={small}>
               {s.storeAddress}

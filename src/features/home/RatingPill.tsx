@@ -25,10 +25,11 @@ export function RatingPill({ color, radius, padX, padY, starSize, gap, fontSize 
       className={css.pill}
       style={{ backgroundColor: color, borderRadius: radius, padding: `${padY}px ${padX}px` }}
     >
-      <Star aria-hidden style={{ color: '#FFFFFF', fontSize: starSize }} />
+      <Star aria-hidden style={{ fontSize: starSize }} />
       <Typography
         variant="labelSmall"
-        style={{ color: '#FFFFFF', marginInlineStart: gap, fontSize, lineHeight: 1.2 }}
+        className={css.value}
+        style={{ marginInlineStart: gap, fontSize }}
       >
         {sampleRating}
       </Typography>

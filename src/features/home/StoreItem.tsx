@@ -1,102 +1,109 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import FiberManualRecord from '@mui/icons-material/FiberManualRecord';
 import LocationOn from '@mui/icons-material/LocationOn';
 import { DottedLine } from '@/components/DottedLine';
 import { FadeScaleIn } from '@/components/FadeScaleIn';
 import { useAppLocalizations } from '@/locale';
-import { withAlpha, kIconColor, kLightText, kLightTextColor } from '@/themes/colors';
+import { kIconColor, kLightTextColor } from '@/themes/colors';
 import { storesDistance } from './data';
 import { RatingPill } from './RatingPill';
+import css from './StoreItem.module.css';
 
 interface Props {
   image: string;
   name: string;
-  wf: number;
-  hf: number;
+  widthScale: number;
+  heightScale: number;
   onTap: () => void;
 }
 
-const iconColor = withAlpha(kLightTextColor, 100);
-
 /** One row of the stores list (the page's `_buildStoreItem`). */
-export function StoreItem({ image, name, wf, hf, onTap }: Props) {
+export function StoreItem({ image, name, widthScale, heightScale, onTap }: Props) {
   const s = useAppLocalizations();
-  const detail = (t: { typography: { headlineMedium: object } }) => ({
-    ...t.typography.headlineMedium,
-    color: kLightText,
-    fontWeight: 700,
-    fontSize: 11 * wf,
-  });
+  const rtl = useTheme().direction === 'rtl';
+  const detail = { fontSize: 11 * widthScale, marginInlineStart: 10 * widthScale };
+  // The distance is laid out left to right, so its own inline start is its left side, also on a
+  // right-to-left page: the gap goes on the side of the pin by hand.
+  const distance = {
+    fontSize: 11 * widthScale,
+    [rtl ? 'marginRight' : 'marginLeft']: 10 * widthScale,
+  };
   return (
     <ButtonBase
       onClick={onTap}
-      sx={{
-        display: 'flex',
-        width: `calc(100% - ${40 * wf}px)`,
-        mx: `${20 * wf}px`,
-        mt: `${20 * hf}px`,
-        justifyContent: 'flex-start',
-        textAlign: 'left',
+      className={css.item}
+      style={{
+        width: `calc(100% - ${40 * widthScale}px)`,
+        marginInline: 20 * widthScale,
+        marginTop: 20 * heightScale,
       }}
     >
-      <FadeScaleIn fadeMs={800} style={{ flexShrink: 0 }}>
-        <Box
-          component="img"
+      <FadeScaleIn fadeMs={800} className={css.pictureBox}>
+        <img
+          className={css.picture}
           src={image}
           alt=""
-          sx={{ width: 93.3 * wf, height: 93.3 * wf, objectFit: 'cover', display: 'block' }}
+          style={{ width: 93.3 * widthScale, height: 93.3 * widthScale }}
         />
       </FadeScaleIn>
-      <Box sx={{ ml: `${13.3 * wf}px`, flex: 1, minWidth: 0 }}>
+      <div className={css.body} style={{ marginInlineStart: 13.3 * widthScale }}>
         <Typography
           variant="titleSmall"
           component="h2"
           noWrap
-          sx={(t) => ({ color: t.palette.secondaryHeader, fontWeight: 700, fontSize: 17 * wf })}
+          className={css.name}
+          style={{ fontSize: 17 * widthScale }}
         >
           {name}
         </Typography>
-        <Box sx={{ height: 8 * hf }} />
-        <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+        <div style={{ height: 8 * heightScale }} />
+        <div className={css.row}>
           <RatingPill
             color={kIconColor}
-            radius={10 * wf}
-            padX={8 * wf}
-            padY={4 * wf}
-            starSize={13 * wf}
-            gap={6 * wf}
-            fontSize={11 * wf}
+            radius={10 * widthScale}
+            padX={8 * widthScale}
+            padY={4 * widthScale}
+            starSize={13 * widthScale}
+            gap={6 * widthScale}
+            fontSize={11 * widthScale}
           />
-          <Typography component="span" noWrap sx={(t) => ({ ...detail(t), ml: `${10 * wf}px` })}>
+          <Typography component="span" noWrap className={css.detail} style={detail}>
             {s.type}
           </Typography>
-        </Box>
+        </div>
         <DottedLine
           color={kLightTextColor}
           dash={0.7}
           gap={4}
-          style={{ margin: `${6 * hf}px 0` }}
+          style={{ margin: `${6 * heightScale}px 0` }}
         />
-        <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-          <LocationOn aria-hidden sx={{ fontSize: 15 * wf, color: iconColor }} />
+        <div className={css.row}>
+          <LocationOn aria-hidden className={css.mark} style={{ fontSize: 15 * widthScale }} />
           <Typography
             component="bdi"
             dir="ltr"
-            sx={(t) => ({ ...detail(t), ml: `${10 * wf}px`, flexShrink: 0, whiteSpace: 'pre' })}
+            className={`${css.detail} ${css.distance}`}
+            style={distance}
           >
             {storesDistance}
           </Typography>
           <FiberManualRecord
             aria-hidden
-            sx={{ fontSize: 8.5 * wf, color: iconColor, mx: `${5 * wf}px` }}
+            className={css.mark}
+            style={{ fontSize: 8.5 * widthScale, marginInline: 5 * widthScale }}
           />
-          <Typography component="span" noWrap sx={detail}>
+          <Typography
+            component="span"
+            noWrap
+            className={css.detail}
+            style={{ fontSize: 11 * widthScale }}
+          >
             {s.storeAddress}
           </Typography>
-        </Box>
-      </Box>
+        </div>
+      </div>
     </ButtonBase>
   );
 }

@@ -21,47 +21,51 @@ interface Props {
 export function StoresPage({ isBooking, storeCount }: Props) {
   const s = useAppLocalizations();
   const nav = useNavigator();
-  const { widthScale: wf, heightScale: hf } = useScale();
+  const { widthScale, heightScale } = useScale();
 
   return (
     <PageLayout
       header={
-        <PageAppBar onBack={() => nav.pop()} title={s.fast ?? 'Fast Food'} backSize={30 * wf} />
+        <PageAppBar
+          onBack={() => nav.pop()}
+          title={s.fast ?? 'Fast Food'}
+          backSize={30 * widthScale}
+        />
       }
       body="column"
     >
-        <FadeSlideIn style={{ height: '100%' }}>
-          <Box sx={{ height: '100%', overflowY: 'auto', pb: `${20 * hf}px` }}>
-            <Typography
-              variant="bodyLarge"
-              sx={{
-                color: kLightText,
-                fontWeight: 700,
-                fontSize: 15 * wf,
-                px: `${20 * wf}px`,
-                pt: `${20 * hf}px`,
-              }}
-            >
-              {`${storeCount} ${s.storeFound ?? ''}`}
-            </Typography>
-            <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-              {stores.map((store) => {
-                const name = s[store.name] ?? '';
-                return (
-                  <li key={store.image}>
-                    <StoreItem
-                      image={store.image}
-                      name={name}
-                      wf={wf}
-                      hf={hf}
-                      onTap={() => void openStoreMenu(nav, name, isBooking)}
-                    />
-                  </li>
-                );
-              })}
-            </Box>
+      <FadeSlideIn style={{ height: '100%' }}>
+        <Box sx={{ height: '100%', overflowY: 'auto', pb: `${20 * heightScale}px` }}>
+          <Typography
+            variant="bodyLarge"
+            sx={{
+              color: kLightText,
+              fontWeight: 700,
+              fontSize: 15 * widthScale,
+              px: `${20 * widthScale}px`,
+              pt: `${20 * heightScale}px`,
+            }}
+          >
+            {`${storeCount} ${s.storeFound ?? ''}`}
+          </Typography>
+          <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+            {stores.map((store) => {
+              const name = s[store.name] ?? '';
+              return (
+                <li key={store.image}>
+                  <StoreItem
+                    image={store.image}
+                    name={name}
+                    widthScale={widthScale}
+                    heightScale={heightScale}
+                    onTap={() => void openStoreMenu(nav, name, isBooking)}
+                  />
+                </li>
+              );
+            })}
           </Box>
-        </FadeSlideIn>
+        </Box>
+      </FadeSlideIn>
     </PageLayout>
   );
 }

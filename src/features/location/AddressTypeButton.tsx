@@ -3,10 +3,15 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
-import { ScaleManager } from '@/components/ScaleManager';
-import { withAlpha, kBrandText, kDisabledColor, kMainFillColor } from '@/themes/colors';
-
-const sc = ScaleManager.scale;
+import { useScale } from '@/components/useScale';
+import {
+  withAlpha,
+  kBrandText,
+  kDisabledColor,
+  kMainFillColor,
+  kWhiteColor,
+  kBlackColor,
+} from '@/themes/colors';
 
 interface Props {
   label?: string;
@@ -17,7 +22,8 @@ interface Props {
 
 /** One of the address-type choices: green when selected. */
 export function AddressTypeButton({ label, icon: Icon, onTap, isSelected }: Props) {
-  const fg = isSelected ? '#FFFFFF' : kBrandText;
+  const { wideScale } = useScale();
+  const fg = isSelected ? kWhiteColor : kBrandText;
   return (
     <ButtonBase
       role="radio"
@@ -26,24 +32,24 @@ export function AddressTypeButton({ label, icon: Icon, onTap, isSelected }: Prop
       sx={{
         flex: 1,
         minWidth: 0,
-        height: sc(52),
+        height: 52 * wideScale,
         // Narrower than the 12 of the design: the content is centred, so short captions look
         // the same, and longer ones ("Ana Sayfa", "Startseite") keep their last letters.
-        px: `${sc(8)}px`,
-        borderRadius: `${sc(10)}px`,
+        px: `${8 * wideScale}px`,
+        borderRadius: `${10 * wideScale}px`,
         bgcolor: isSelected ? kMainFillColor : 'background.paper',
         border: `1px solid ${withAlpha(kDisabledColor, 100)}`,
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
-        <Icon sx={{ fontSize: sc(20), color: fg, flexShrink: 0 }} />
+        <Icon sx={{ fontSize: 20 * wideScale, color: fg, flexShrink: 0 }} />
         <Typography
           component="span"
           sx={(t) => ({
-            ml: `${sc(6)}px`,
-            fontSize: sc(14),
+            ml: `${6 * wideScale}px`,
+            fontSize: 14 * wideScale,
             fontWeight: 600,
-            color: isSelected ? '#FFFFFF' : (t.typography.bodyLarge.color ?? '#000000'),
+            color: isSelected ? kWhiteColor : (t.typography.bodyLarge.color ?? kBlackColor),
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',

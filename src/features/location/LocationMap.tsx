@@ -3,23 +3,22 @@ import Box from '@mui/material/Box';
 import MyLocation from '@mui/icons-material/MyLocation';
 import { FadeScaleIn } from '@/components/FadeScaleIn';
 import { MapView, type MapController } from '@/components/map';
-import { ScaleManager } from '@/components/ScaleManager';
+import { useScale } from '@/components/useScale';
 import { OrderMapBloc } from '@/components/map/OrderMapBloc';
 import { useCubit, useCubitState } from '@/state';
 import { initialCamera } from './data';
 import { locationVariables } from './locationVariables';
 
-const sc = ScaleManager.scale;
-
 /** The map with the centre pin; rebuilt on each map state, whose markers and route it leaves out. */
 export function LocationMap() {
+  const { wideScale } = useScale();
   const bloc = useCubit(OrderMapBloc);
   useCubitState(bloc);
   // Nothing waits on the controller; it is kept for later camera moves.
   const controller = useRef<MapController | null>(null);
 
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: sc(160), overflow: 'hidden' }}>
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 160 * wideScale, overflow: 'hidden' }}>
       <MapView
         label="Map"
         initialCamera={{
@@ -29,7 +28,7 @@ export function LocationMap() {
           tilt: 0,
         }}
         style={locationVariables.mapStyle}
-        padding={{ right: sc(8), bottom: sc(60) }}
+        padding={{ right: 8 * wideScale, bottom: 60 * wideScale }}
         zoomControlsEnabled={false}
         onMapCreated={(c) => {
           controller.current ??= c;
@@ -47,24 +46,27 @@ export function LocationMap() {
         }}
       >
         <FadeScaleIn fadeMs={800} style={{ display: 'flex' }}>
-          <img src="images/map_pin.png" alt="" style={{ height: sc(36), width: 'auto' }} />
+          <img src="images/map_pin.png" alt="" style={{ height: 36 * wideScale, width: 'auto' }} />
         </FadeScaleIn>
       </Box>
-      <Box sx={{ position: 'absolute', right: sc(20), bottom: sc(20), zIndex: 500 }} aria-hidden>
+      <Box
+        sx={{ position: 'absolute', right: 20 * wideScale, bottom: 20 * wideScale, zIndex: 500 }}
+        aria-hidden
+      >
         <FadeScaleIn fadeMs={800}>
           <Box
             sx={{
               bgcolor: 'background.paper',
               borderRadius: '50%',
-              width: sc(44),
-              height: sc(44),
+              width: 44 * wideScale,
+              height: 44 * wideScale,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
               boxShadow: 2,
             }}
           >
-            <MyLocation sx={{ color: 'primary.main', fontSize: sc(24) }} />
+            <MyLocation sx={{ color: 'primary.main', fontSize: 24 * wideScale }} />
           </Box>
         </FadeScaleIn>
       </Box>

@@ -2,12 +2,11 @@ import { useId, useState } from 'react';
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
-import type { Theme } from '@mui/material/styles';
 import Apartment from '@mui/icons-material/Apartment';
 import Home from '@mui/icons-material/Home';
 import LocationOn from '@mui/icons-material/LocationOn';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
-import { ScaleManager } from '@/components/ScaleManager';
+import { useScale } from '@/components/useScale';
 import { fieldLimits } from '@/components/fields/fieldLimits';
 import { LengthCounter } from '@/components/fields/LengthCounter';
 import { useAppLocalizations } from '@/locale';
@@ -18,12 +17,11 @@ import {
   rememberAddressText,
   rememberAddressType,
 } from './locationVariables';
-
-const sc = ScaleManager.scale;
-const ink = (t: Theme) => (t.palette.mode === 'dark' ? '255, 255, 255' : '0, 0, 0');
+import { kInputFill, kInputBorder } from '@/themes/colors';
 
 /** Flat details and the address type; both outlive the page for the rest of the run. */
 export function SaveAddressCard() {
+  const { wideScale } = useScale();
   const s = useAppLocalizations();
   const id = useId();
   const [text, setText] = useState(locationVariables.addressText);
@@ -46,11 +44,11 @@ export function SaveAddressCard() {
           component="label"
           htmlFor={id}
           variant="titleSmall"
-          sx={{ display: 'block', mx: `${sc(20)}px`, my: `${sc(10)}px` }}
+          sx={{ display: 'block', mx: `${20 * wideScale}px`, my: `${10 * wideScale}px` }}
         >
           Flat/House No., Floor, Building Name
         </Typography>
-        <Box sx={{ px: `${sc(20)}px` }}>
+        <Box sx={{ px: `${20 * wideScale}px` }}>
           <InputBase
             id={id}
             fullWidth
@@ -63,12 +61,11 @@ export function SaveAddressCard() {
             }}
             sx={(t) => ({
               ...t.typography.bodyMedium,
-              // The divider tint; in white on the dark page, where black would not show.
-              bgcolor: `rgba(${ink(t)}, 0.05)`,
-              border: `1px solid rgba(${ink(t)}, 0.4)`,
-              borderRadius: `${sc(8)}px`,
-              px: `${sc(16)}px`,
-              py: `${sc(14)}px`,
+              bgcolor: kInputFill,
+              border: `1px solid ${kInputBorder}`,
+              borderRadius: `${8 * wideScale}px`,
+              px: `${16 * wideScale}px`,
+              py: `${14 * wideScale}px`,
               '&.Mui-focused': {
                 borderColor: t.palette.primary.main,
                 boxShadow: `0 0 0 0.5px ${t.palette.primary.main}`,
@@ -77,7 +74,7 @@ export function SaveAddressCard() {
               '& input::placeholder': {
                 ...t.typography.bodyLarge,
                 color: t.palette.hint,
-                fontSize: sc(15),
+                fontSize: 15 * wideScale,
                 fontWeight: 500,
                 opacity: 1,
               },
@@ -90,11 +87,11 @@ export function SaveAddressCard() {
           component="h2"
           sx={(t) => ({
             color: t.palette.hint,
-            fontSize: sc(14),
-            pl: `${sc(20)}px`,
-            pt: `${sc(20)}px`,
-            pr: `${sc(10)}px`,
-            pb: `${sc(10)}px`,
+            fontSize: 14 * wideScale,
+            pl: `${20 * wideScale}px`,
+            pt: `${20 * wideScale}px`,
+            pr: `${10 * wideScale}px`,
+            pb: `${10 * wideScale}px`,
           })}
         >
           {(s.saveAddress ?? '').toLocaleUpperCase(s.locale)}
@@ -102,7 +99,12 @@ export function SaveAddressCard() {
         <Box
           role="radiogroup"
           aria-label={s.saveAddress}
-          sx={{ display: 'flex', gap: `${sc(12)}px`, px: `${sc(20)}px`, py: `${sc(10)}px` }}
+          sx={{
+            display: 'flex',
+            gap: `${12 * wideScale}px`,
+            px: `${20 * wideScale}px`,
+            py: `${10 * wideScale}px`,
+          }}
         >
           {types.map(({ type, label, icon }) => (
             <AddressTypeButton

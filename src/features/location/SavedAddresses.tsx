@@ -5,7 +5,7 @@ import Add from '@mui/icons-material/Add';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
-import { kMainColor, withAlpha } from '@/themes/colors';
+import { kMainColor, withAlpha, kWhiteColor, kBlackColor } from '@/themes/colors';
 import { savedAddresses } from './data';
 
 /** Three fixed address cards and the button that opens the set-location page. */
@@ -35,7 +35,7 @@ export function SavedAddresses() {
               p: '16px',
               bgcolor: 'background.paper',
               borderRadius: '12px',
-              boxShadow: `0 0 10px 1px ${withAlpha('#000000', 26)}`,
+              boxShadow: `0 0 10px 1px ${withAlpha(kBlackColor, 26)}`,
               display: 'flex',
               alignItems: 'flex-start',
             }}
@@ -59,7 +59,7 @@ export function SavedAddresses() {
         <Button
           variant="contained"
           fullWidth
-          startIcon={<Add sx={{ color: '#FFFFFF' }} />}
+          startIcon={<Add sx={{ color: kWhiteColor }} />}
           onClick={() => void nav.pushNamed('location_page')}
           sx={{
             // The medium title slot: 16, letter spacing 0.15.
@@ -68,7 +68,7 @@ export function SavedAddresses() {
             minHeight: 52,
             height: 'auto',
             borderRadius: '7px',
-            color: '#FFFFFF',
+            color: kWhiteColor,
             fontWeight: 700,
             textTransform: 'none',
           }}

@@ -3,7 +3,6 @@ import IconButton from '@mui/material/IconButton';
 import Add from '@mui/icons-material/Add';
 import Remove from '@mui/icons-material/Remove';
 import { useAppLocalizations } from '@/locale';
-import { kBrandText, useIsDark } from '@/themes';
 import css from './AddButton.module.css';
 
 interface Props {
@@ -19,17 +18,10 @@ interface Props {
 /** The tile's add control: "Add" while the item is not in the cart, then a stepper. */
 export function AddButton({ name, quantity, onAdd, onPlus, onMinus }: Props) {
   const s = useAppLocalizations();
-  const isDark = useIsDark();
   if (quantity === 0) {
     return (
-      <ButtonBase
-        className={css.capsule}
-        onClick={onAdd}
-        style={{ backgroundColor: isDark ? '#000000' : '#FFFFFF' }}
-      >
-        <span className={css.label} style={{ color: kBrandText, fontWeight: 800 }}>
-          {s.add ?? 'Add'}
-        </span>
+      <ButtonBase className={css.capsule} onClick={onAdd}>
+        <span className={`${css.label} ${css.addLabel}`}>{s.add ?? 'Add'}</span>
       </ButtonBase>
     );
   }
@@ -38,7 +30,7 @@ export function AddButton({ name, quantity, onAdd, onPlus, onMinus }: Props) {
       <IconButton className={css.step} aria-label={`Remove one ${name}`} onClick={onMinus}>
         <Remove style={{ fontSize: 20 }} />
       </IconButton>
-      <span className={css.label} aria-live="polite" style={{ color: '#FFFFFF', fontWeight: 700 }}>
+      <span className={`${css.label} ${css.count}`} aria-live="polite">
         {quantity}
       </span>
       <IconButton className={css.step} aria-label={`Add one ${name}`} onClick={onPlus}>

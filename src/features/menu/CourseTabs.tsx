@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type KeyboardEvent } from 'react';
-import { styled, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { prefersReducedMotion } from '@/platform/motion';
-import { kBrandText } from '@/themes/colors';
+import css from './CourseTabs.module.css';
 
 interface Props {
   labels: readonly (string | undefined)[];
@@ -14,49 +14,6 @@ interface Props {
   fontSize: number;
   inset: number;
 }
-
-// Static styles, serialised once; per-render sx on each tab cost noticeable time on open.
-const Row = styled('div')({
-  display: 'flex',
-  flex: 1,
-  overflowX: 'auto',
-  scrollbarWidth: 'none',
-  '&::-webkit-scrollbar': { display: 'none' },
-});
-
-const TabButton = styled('button')(({ theme }) => ({
-  position: 'relative',
-  flexShrink: 0,
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  minWidth: 90,
-  maxWidth: 360,
-  padding: '12px 16px',
-  margin: 0,
-  border: 0,
-  background: 'none',
-  cursor: 'pointer',
-  fontFamily: theme.typography.fontFamily,
-  fontWeight: 400,
-  lineHeight: 1.25,
-  textAlign: 'center',
-  color: theme.palette.text.secondary,
-  WebkitTapHighlightColor: 'transparent',
-  outline: 0,
-  '&[aria-selected="true"]': { color: kBrandText, fontWeight: 700 },
-  '&:focus-visible': { backgroundColor: theme.palette.action.focus },
-}));
-
-const Bar = styled('span')(({ theme }) => ({
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  bottom: 0,
-  height: 2,
-  backgroundColor: theme.palette.primary.main,
-  transformOrigin: '0 0',
-}));
 
 /**
  * The course tab row. Nothing is measured on mount; the indicator lives in the selected tab
@@ -108,10 +65,11 @@ export function CourseTabs({ labels, id, selected, onSelect, height, fontSize, i
   return (
     // The inset sits outside the scroller, so a tab that does not fit is clipped before the edge.
     <div style={{ display: 'flex', flexShrink: 0, minHeight: tapHeight, paddingInline: inset }}>
-      <Row role="tablist" onKeyDown={onKeyDown}>
+      <div className={css.row} role="tablist" onKeyDown={onKeyDown}>
         {labels.map((label, i) => (
-          <TabButton
+          <button
             key={i}
+            className={css.tab}
             ref={(el) => {
               tabs.current[i] = el;
             }}
@@ -125,10 +83,10 @@ export function CourseTabs({ labels, id, selected, onSelect, height, fontSize, i
             onClick={() => select(i)}
           >
             {label}
-            {i === selected && <Bar />}
-          </TabButton>
+            {i === selected && <span className={css.bar} />}
+          </button>
         ))}
-      </Row>
+      </div>
     </div>
   );
 }

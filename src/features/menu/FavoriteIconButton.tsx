@@ -2,16 +2,16 @@ import { useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Favorite from '@mui/icons-material/Favorite';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
-import { ScaleManager } from '@/components/ScaleManager';
+import { useScale } from '@/components/useScale';
 import { useAppLocalizations } from '@/locale';
-import { useIsDark } from '@/themes';
+import { kIconRed, kHeartOutline } from '@/themes';
 
 /** The store menu's heart toggle; it starts unmarked and tells no one. */
 export function FavoriteIconButton() {
   const s = useAppLocalizations();
-  const isDark = useIsDark();
   const [marked, setMarked] = useState(false);
-  const size = ScaleManager.scale(30);
+  const { wideScale } = useScale();
+  const size = 30 * wideScale;
   return (
     <IconButton
       aria-label={s.fav ?? 'Favourites'}
@@ -19,11 +19,9 @@ export function FavoriteIconButton() {
       onClick={() => setMarked((m) => !m)}
     >
       {marked ? (
-        <Favorite sx={{ fontSize: size, color: '#F44336' }} />
+        <Favorite sx={{ fontSize: size, color: kIconRed }} />
       ) : (
-        <FavoriteBorder
-          sx={{ fontSize: size, color: isDark ? '#FFFFFF' : 'rgba(0, 0, 0, 0.87)' }}
-        />
+        <FavoriteBorder sx={{ fontSize: size, color: kHeartOutline }} />
       )}
     </IconButton>
   );

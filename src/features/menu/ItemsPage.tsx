@@ -3,14 +3,13 @@ import { BackChevron } from '@/components/BackChevron';
 import { BottomBar } from '@/components/BottomBar';
 import { CustomAppBar } from '@/components/CustomAppBar';
 import { FadeScaleIn } from '@/components/FadeScaleIn';
-import { ScaleManager } from '@/components/ScaleManager';
 import { useScale } from '@/components/useScale';
 import { useSwipeTabs } from '@/components/useSwipeTabs';
 import { ViewCartPage } from '@/features/checkout/ViewCartPage';
 import { useAppLocalizations } from '@/locale';
 import { pageRoute, showModalBottomSheet, useNavigator, useRoute } from '@/navigation';
 import { CubitProvider, useCubit, useCubitState } from '@/state';
-import { withAlpha } from '@/themes';
+import { withAlpha, kBlackColor } from '@/themes';
 import { OrderingMethodSheet, type OrderingChoice } from './OrderingMethodSheet';
 import { TableBookingSheet } from './TableBookingSheet';
 import { CartBar } from './CartBar';
@@ -66,9 +65,7 @@ function ItemsPageView({ storeName, isBooking, items }: ViewProps) {
   const state = useCubitState(cart);
   const [tab, setTab] = useState(0);
   const tabsId = useId();
-  const { width } = useScale();
-  ScaleManager.init(width);
-  const sc = ScaleManager.scale;
+  const { wideScale } = useScale();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -95,7 +92,7 @@ function ItemsPageView({ storeName, isBooking, items }: ViewProps) {
       fullHeight: true,
       label: 'TABLE BOOKING',
       sheetBackground: 'transparent',
-      barrierColor: withAlpha('#000000', 128),
+      barrierColor: withAlpha(kBlackColor, 128),
     });
 
   const tabLabels = [s.fast, s.stater, s.mainCourse, s.desert];
@@ -111,9 +108,9 @@ function ItemsPageView({ storeName, isBooking, items }: ViewProps) {
 
   return (
     <div className={css.page}>
-      <div className={css.header} style={{ height: sc(280) }}>
+      <div className={css.header} style={{ height: 280 * wideScale }}>
         <CustomAppBar
-          leading={<BackChevron size={sc(40)} onClick={() => nav.maybePop()} />}
+          leading={<BackChevron size={40 * wideScale} onClick={() => nav.maybePop()} />}
           actions={[
             <FadeScaleIn key="fav" fadeMs={800}>
               <FavoriteIconButton />
@@ -128,9 +125,9 @@ function ItemsPageView({ storeName, isBooking, items }: ViewProps) {
           labels={tabLabels}
           selected={tab}
           onSelect={setTab}
-          height={sc(44)}
-          fontSize={sc(16)}
-          inset={sc(8)}
+          height={44 * wideScale}
+          fontSize={16 * wideScale}
+          inset={8 * wideScale}
         />
       </div>
       <div
@@ -141,7 +138,7 @@ function ItemsPageView({ storeName, isBooking, items }: ViewProps) {
         aria-label={tabLabels[tab]}
         // Keyboard users can scroll the list also when its rows hold no buttons (booking mode).
         tabIndex={0}
-        style={{ paddingBottom: sc(80) }}
+        style={{ paddingBottom: 80 * wideScale }}
       >
         {shown.slice(0, rows).map((item) => (
           <FoodListTile

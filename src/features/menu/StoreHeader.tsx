@@ -6,9 +6,9 @@ import LocationOn from '@mui/icons-material/LocationOn';
 import Star from '@mui/icons-material/Star';
 import { useTheme } from '@mui/material/styles';
 import { DottedLine } from '@/components/DottedLine';
-import { ScaleManager } from '@/components/ScaleManager';
+import { useScale } from '@/components/useScale';
 import { useAppLocalizations } from '@/locale';
-import { kLightTextColor, kMainColor, useIsDark } from '@/themes';
+import { kMainColor, kStoreHeaderText, kStoreHeaderLine, kDisabledColor } from '@/themes';
 import css from './StoreHeader.module.css';
 
 // Static styles in the CSS file; the sizes that follow the screen width go in `style`. The menu
@@ -23,25 +23,24 @@ interface Props {
 export function StoreHeader({ storeName, onReviews }: Props) {
   const s = useAppLocalizations();
   const theme = useTheme();
-  const isDark = useIsDark();
-  const sc = ScaleManager.scale;
-  const secondary = isDark ? 'rgba(255, 255, 255, 0.7)' : kLightTextColor;
-  const line = isDark ? '#757575' : '#616161';
-  const splitLine = '#616161';
-  const small = { fontSize: sc(13), color: secondary } as const;
+  const { wideScale } = useScale();
+  const secondary = kStoreHeaderText;
+  const line = kStoreHeaderLine;
+  const splitLine = kDisabledColor;
+  const small = { fontSize: 13 * wideScale, color: secondary } as const;
   const flip = theme.direction === 'rtl' ? 'scaleX(-1)' : undefined;
 
   return (
-    <div style={{ padding: `0 ${sc(20)}px` }}>
+    <div style={{ padding: `0 ${20 * wideScale}px` }}>
       <Typography
         variant="headlineMedium"
         component="h1"
-        style={{ fontSize: sc(25), color: theme.palette.secondaryHeader }}
+        style={{ fontSize: 25 * wideScale, color: theme.palette.secondaryHeader }}
       >
         {storeName}
       </Typography>
-      <div className={css.row} style={{ gap: sc(4), marginTop: sc(6) }}>
-        <LocationOn style={{ fontSize: sc(16), color: secondary }} />
+      <div className={css.row} style={{ gap: 4 * wideScale, marginTop: 6 * wideScale }}>
+        <LocationOn style={{ fontSize: 16 * wideScale, color: secondary }} />
         <Typography component="span" style={{ ...small, fontWeight: 700, flexShrink: 0 }}>
           <bdi>1.5 km</bdi>
         </Typography>
@@ -50,41 +49,43 @@ export function StoreHeader({ storeName, onReviews }: Props) {
           {s.storeAddress}
         </Typography>
       </div>
-      <DottedLine color={line} style={{ margin: `${sc(12)}px 0` }} />
+      <DottedLine color={line} style={{ margin: `${12 * wideScale}px 0` }} />
       <div className={css.columns}>
         <div className={css.column}>
-          <div className={css.row} style={{ gap: sc(6) }}>
-            <AccessTime style={{ fontSize: sc(18), color: theme.palette.primary.main }} />
-            <Typography component="span" style={{ fontSize: sc(15), fontWeight: 700 }}>
+          <div className={css.row} style={{ gap: 6 * wideScale }}>
+            <AccessTime style={{ fontSize: 18 * wideScale, color: theme.palette.primary.main }} />
+            <Typography component="span" style={{ fontSize: 15 * wideScale, fontWeight: 700 }}>
               {s.openNow ?? 'Open Now'}
             </Typography>
           </div>
-          <Typography style={{ ...small, marginTop: sc(6) }}>
+          <Typography style={{ ...small, marginTop: 6 * wideScale }}>
             <bdi>9:00 AM - 10:00 PM</bdi>
           </Typography>
         </div>
-        <DottedLine vertical color={splitLine} style={{ margin: `0 ${sc(16)}px` }} />
+        <DottedLine vertical color={splitLine} style={{ margin: `0 ${16 * wideScale}px` }} />
         <ButtonBase className={css.reviews} onClick={onReviews}>
           <div
             role="img"
             aria-label={`${s.ratingLabel ?? 'Rating'} 5.0`}
             className={css.rating}
-            style={{ padding: `1px ${sc(8)}px` }}
+            style={{ padding: `1px ${8 * wideScale}px` }}
           >
-            <Star style={{ fontSize: sc(14) }} />
-            <Typography component="span" style={{ fontSize: sc(13), fontWeight: 700 }}>
+            <Star style={{ fontSize: 14 * wideScale }} />
+            <Typography component="span" style={{ fontSize: 13 * wideScale, fontWeight: 700 }}>
               5.0
             </Typography>
           </div>
-          <div className={css.row} style={{ marginTop: sc(6) }}>
+          <div className={css.row} style={{ marginTop: 6 * wideScale }}>
             <Typography component="span" style={small}>
               <bdi>Read 1024 Ratings</bdi>
             </Typography>
-            <ChevronRight style={{ fontSize: sc(18), color: kMainColor, transform: flip }} />
+            <ChevronRight
+              style={{ fontSize: 18 * wideScale, color: kMainColor, transform: flip }}
+            />
           </div>
         </ButtonBase>
       </div>
-      <DottedLine color={line} style={{ margin: `${sc(12)}px 0 ${sc(8)}px` }} />
+      <DottedLine color={line} style={{ margin: `${12 * wideScale}px 0 ${8 * wideScale}px` }} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithApp } from '@/test/renderWithApp';
+import { resolvedStyle } from '@/test/themeVar';
 import { ReviewPage } from './ReviewPage';
 
 const pasta = 'The pasta was perfectly cooked and full of flavor. Will definitely order again!';
@@ -39,6 +40,8 @@ describe('ReviewPage', () => {
 
   it('keeps the comments legible on the dark theme', () => {
     renderWithApp(<ReviewPage />, { dark: true });
-    expect(screen.getAllByText(pasta)[0]).toHaveStyle({ color: 'rgba(255, 255, 255, 0.702)' });
+    expect(resolvedStyle(screen.getAllByText(pasta)[0], 'color')).toBe(
+      'rgba(255, 255, 255, 0.702)',
+    );
   });
 });

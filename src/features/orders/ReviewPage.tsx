@@ -4,8 +4,8 @@ import StarIcon from '@mui/icons-material/Star';
 import { PageAppBar } from '@/components/PageAppBar';
 import { PageLayout } from '@/components/PageLayout';
 import { useNavigator } from '@/navigation';
-import { kDisabledText, kGreyText, kMainFillColor, useIsDark } from '@/themes';
-import { kDisabledColor, kPaleLine, withAlpha } from '@/themes/colors';
+import { kDisabledText, kGreyText, kMainFillColor, kWhiteColor } from '@/themes';
+import { kDisabledColor, kPaleLine, kReviewComment, withAlpha } from '@/themes/colors';
 import { reviewedRestaurant, sampleReviews, type Review } from './reviews/reviewsData';
 import { useAppLocalizations } from '@/locale';
 
@@ -73,7 +73,7 @@ function RatingPill({
         py: '3px',
         borderRadius: '20px',
         bgcolor: kMainFillColor,
-        color: '#FFFFFF',
+        color: kWhiteColor,
       }}
     >
       <StarIcon sx={{ fontSize: starSize }} />
@@ -85,7 +85,6 @@ function RatingPill({
 }
 
 function ReviewRow({ review }: { review: Review }) {
-  const isDark = useIsDark();
   return (
     <Box component="li" sx={{ listStyle: 'none', px: '20px', py: '16px' }}>
       <Typography variant="bodyLarge" component="h3">
@@ -105,8 +104,7 @@ function ReviewRow({ review }: { review: Review }) {
           mt: '10px',
           fontSize: 14,
           lineHeight: 1.4,
-          // Black at alpha 179 on light pages; the same strength of white on black ones.
-          color: withAlpha(isDark ? '#FFFFFF' : '#000000', 179),
+          color: kReviewComment,
         }}
       >
         {review.comment}

@@ -1,11 +1,9 @@
 import Box from '@mui/material/Box';
-import { grey } from '@mui/material/colors';
-import type { Theme } from '@mui/material/styles';
 import Cancel from '@mui/icons-material/Cancel';
 import Refresh from '@mui/icons-material/Refresh';
 import { DottedLine } from '@/components/DottedLine';
 import { useAppLocalizations } from '@/locale';
-import { kBrandText, kMainColor } from '@/themes';
+import { kBrandText, kIconRed, kMainColor, kStrongText } from '@/themes';
 import type { BookingModel } from '@/features/orders/BookingModel';
 import { BottomAction } from './BottomAction';
 import { HistoryCard } from './HistoryCard';
@@ -16,9 +14,6 @@ interface Props {
   booking: BookingModel;
   onOpen: () => void;
 }
-
-// Grey 800 on a light card; on the dark card it would vanish, so a light grey there.
-const strong = (t: Theme) => (t.palette.mode === 'dark' ? grey[400] : grey[800]);
 
 /** One table booking of the history. */
 export function BookingCard({ booking, onOpen }: Props) {
@@ -31,7 +26,7 @@ export function BookingCard({ booking, onOpen }: Props) {
       subtitle={
         <>
           {'For '}
-          <Box component="span" sx={{ color: strong, fontWeight: 700 }}>
+          <Box component="span" sx={{ color: kStrongText, fontWeight: 700 }}>
             {booking.dateTime}
           </Box>
         </>
@@ -41,7 +36,7 @@ export function BookingCard({ booking, onOpen }: Props) {
         booking.note ? (
           <>
             <DottedLine mirrored style={{ margin: '10px 0' }} />
-            <Box component="span" sx={{ display: 'block', fontSize: 13, color: strong }}>
+            <Box component="span" sx={{ display: 'block', fontSize: 13, color: kStrongText }}>
               <bdi>{booking.note}</bdi>
             </Box>
           </>
@@ -56,7 +51,7 @@ export function BookingCard({ booking, onOpen }: Props) {
           />
         ) : (
           <BottomAction
-            icon={<Cancel sx={{ fontSize: 18, color: '#F44336' }} />}
+            icon={<Cancel sx={{ fontSize: 18, color: kIconRed }} />}
             label={s.cancel ?? 'Cancel'}
             color={cancelRed}
           />

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import css from './BottomAction.module.css';
 
 interface Props {
   icon: ReactNode;
@@ -15,18 +15,12 @@ export function BottomAction({ icon, label, color, onTap }: Props) {
   const content = (
     <>
       {icon}
-      <Box component="span" sx={{ fontSize: 13, fontWeight: 700, color }}>
+      <span className={css.label} style={{ color }}>
         {label}
-      </Box>
+      </span>
     </>
   );
-  const sx = { display: 'inline-flex', alignItems: 'center', gap: '8px', minHeight: 32 } as const;
-  if (!onTap)
-    return (
-      <Box component="span" sx={sx}>
-        {content}
-      </Box>
-    );
+  if (!onTap) return <span className={css.action}>{content}</span>;
   return (
     <ButtonBase
       onClick={(e) => {
@@ -34,7 +28,7 @@ export function BottomAction({ icon, label, color, onTap }: Props) {
         e.stopPropagation();
         onTap();
       }}
-      sx={{ ...sx, borderRadius: 1, pr: 1, ml: -0.5, pl: 0.5 }}
+      className={`${css.action} ${css.button}`}
     >
       {content}
     </ButtonBase>

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { kGreyText } from '@/themes/colors';
+import css from './HistoryCard.module.css';
 
 interface Props {
   image: string;
@@ -30,79 +29,28 @@ export function HistoryCard({
   onOpen,
 }: Props) {
   return (
-    <Box
-      component="li"
-      onClick={onOpen}
-      sx={{
-        listStyle: 'none',
-        mx: 2,
-        my: 1,
-        borderRadius: '8px',
-        bgcolor: 'background.paper',
-        boxShadow: '0 2px 8px rgba(158, 158, 158, 0.25)',
-        overflow: 'hidden',
-        cursor: 'pointer',
-        // The whole card answers a press, not only its heading's ripple.
-        transition: 'transform 120ms ease-out',
-        '&:active': { transform: 'scale(0.98)' },
-        '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
-      }}
-    >
-      <ButtonBase
-        sx={{
-          display: 'block',
-          width: '100%',
-          textAlign: 'start',
-          px: 1.5,
-          pt: 1.5,
-          font: 'inherit',
-          color: 'text.primary',
-        }}
-      >
-        <Box component="span" sx={{ display: 'flex', gap: 1.5 }}>
-          <Box
-            component="img"
-            src={image}
-            alt=""
-            sx={{ width: 50, height: 50, objectFit: 'cover', borderRadius: '8px', flexShrink: 0 }}
-          />
-          <Box
-            component="span"
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'center',
-            }}
-          >
-            <Box component="span" sx={{ fontSize: 16, fontWeight: 700, lineHeight: 1.3 }}>
+    <li className={css.card} onClick={onOpen}>
+      <ButtonBase className={css.heading}>
+        <span className={css.headingRow}>
+          <img className={css.picture} src={image} alt="" />
+          <span className={css.names}>
+            <span className={css.title}>
               <bdi>{title}</bdi>
-            </Box>
-            <Box component="span" sx={{ fontSize: 12, color: kGreyText, mt: 0.5 }}>
+            </span>
+            <span className={css.subtitle}>
               <bdi>{subtitle}</bdi>
-            </Box>
-          </Box>
+            </span>
+          </span>
           {tag}
-        </Box>
+        </span>
         {middle}
       </ButtonBase>
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          gap: 1,
-          px: 1.5,
-          pt: 0.5,
-          pb: 1,
-        }}
-      >
+      <div className={css.bottom}>
         {action}
-        <Box component="span" sx={{ fontSize: 12, color: kGreyText, whiteSpace: 'nowrap' }}>
+        <span className={css.summary}>
           <bdi>{summary}</bdi>
-        </Box>
-      </Box>
-    </Box>
+        </span>
+      </div>
+    </li>
   );
 }

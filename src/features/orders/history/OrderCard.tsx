@@ -1,14 +1,14 @@
-import Box from '@mui/material/Box';
 import Cancel from '@mui/icons-material/Cancel';
 import Star from '@mui/icons-material/Star';
 import { DottedLine } from '@/components/DottedLine';
 import { useAppLocalizations } from '@/locale';
-import { kBrandText, kDisabledText, kMainColor } from '@/themes';
+import { kBrandText, kIconRed, kMainColor } from '@/themes';
 import { BottomAction } from './BottomAction';
 import { HistoryCard } from './HistoryCard';
 import type { OrderModel } from '@/features/orders/OrderModel';
 import { StatusTag } from './StatusTag';
 import { cancelRed, orderTagLook } from './statusLooks';
+import css from './OrderCard.module.css';
 
 interface Props {
   order: OrderModel;
@@ -29,13 +29,9 @@ export function OrderCard({ order, onOpen }: Props) {
         <>
           <DottedLine mirrored style={{ margin: '10px 0' }} />
           {order.items.map((line, i) => (
-            <Box
-              key={i}
-              component="span"
-              sx={{ display: 'block', fontSize: 13, color: kDisabledText, lineHeight: 1.6 }}
-            >
+            <span key={i} className={css.line}>
               <bdi>{line}</bdi>
-            </Box>
+            </span>
           ))}
         </>
       }
@@ -58,7 +54,7 @@ function buildBottomAction(order: OrderModel, rate: string, cancel: string) {
     );
   return (
     <BottomAction
-      icon={<Cancel sx={{ fontSize: 18, color: '#F44336' }} />}
+      icon={<Cancel sx={{ fontSize: 18, color: kIconRed }} />}
       label={cancel}
       color={cancelRed}
     />

@@ -1,13 +1,10 @@
 import Typography from '@mui/material/Typography';
-import { kDisabledText } from '@/themes';
+import css from './SectionHeader.module.css';
 
 /** One section heading of the orders lists. */
 export function SectionHeader({ title }: { title: string }) {
   return (
-    <Typography
-      component="h2"
-      sx={{ color: kDisabledText, fontSize: 14, fontWeight: 500, px: '20px', pt: 2, pb: 1 }}
-    >
+    <Typography component="h2" className={css.header}>
       {title}
     </Typography>
   );

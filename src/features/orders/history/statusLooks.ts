@@ -8,13 +8,17 @@ import {
   kTagGreen,
   kTagGrey,
   kTagRed,
+  kTagAmberGround,
+  kTagGreenGround,
+  kTagGreyGround,
+  kTagRedGround,
 } from '@/themes';
 import type { BookingStatus } from '@/features/orders/BookingModel';
 import type { OrderStatus } from '@/features/orders/OrderModel';
 import type { TagLook } from './StatusTag';
 
-const green = { color: kTagGreen, background: '#E8F7E3' };
-const amber = { color: kTagAmber, background: '#FFF8E1' };
+const green = { color: kTagGreen, background: kTagGreenGround };
+const amber = { color: kTagAmber, background: kTagAmberGround };
 
 export function orderTagLook(status: OrderStatus, s: AppLocalizations): TagLook {
   switch (status) {
@@ -38,9 +42,9 @@ export function bookingTagLook(status: BookingStatus, s: AppLocalizations): TagL
     case 'accepted':
       return { label: s.accepted ?? 'ACCEPTED', ...green };
     case 'rejected':
-      return { label: s.rejected ?? 'REJECTED', color: kTagRed, background: '#FFEBEE' };
+      return { label: s.rejected ?? 'REJECTED', color: kTagRed, background: kTagRedGround };
     case 'completed':
-      return { label: s.completed ?? 'COMPLETED', color: kTagGrey, background: '#F5F5F5' };
+      return { label: s.completed ?? 'COMPLETED', color: kTagGrey, background: kTagGreyGround };
   }
 }
 
