@@ -40,20 +40,20 @@ export function Favourite() {
   return (
     <PageLayout
       header={
-      <AppBar position="static" sx={{ bgcolor: 'transparent' }}>
-        <Toolbar disableGutters>
-          <IconButton
-            aria-label="Back"
-            onClick={() => nav.pop()}
-            sx={{ color: 'secondaryHeader', ml: '4px' }}
-          >
-            <ArrowBack sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
-          </IconButton>
-          <Typography variant="bodyLarge" component="h1" sx={{ fontWeight: 700 }}>
-            {s.fav}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+        <AppBar position="static" sx={{ bgcolor: 'transparent' }}>
+          <Toolbar disableGutters>
+            <IconButton
+              aria-label="Back"
+              onClick={() => nav.pop()}
+              sx={{ color: 'secondaryHeader', ml: '4px' }}
+            >
+              <ArrowBack sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
+            </IconButton>
+            <Typography variant="bodyLarge" component="h1" sx={{ fontWeight: 700 }}>
+              {s.fav}
+            </Typography>
+          </Toolbar>
+        </AppBar>
       }
     >
       <Box component="ul" sx={{ m: 0, p: 0, pb: 1 }}>

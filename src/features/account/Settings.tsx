@@ -53,48 +53,48 @@ export function Settings() {
       }
       bottomBarOver
     >
-        <Box sx={{ pb: '100px' }}>
-          <SectionCard title="Display Setting" subtitle="Select App theme">
-            <CustomDropdownRadio
-              label="Display Setting"
-              value={selectedTheme}
-              items={[
-                { value: 'light', label: s.lightMode ?? 'Light Mode' },
-                { value: 'dark', label: s.darkMode ?? 'Dark Mode' },
-              ]}
-              onChanged={(v) => {
-                setSelectedTheme(v === 'dark' ? 'dark' : 'light');
-                void themeCubit.setTheme(v === 'dark');
-              }}
-            />
-          </SectionCard>
-          <SectionCard title="Language" subtitle="Select App Language">
-            <CustomDropdownRadio
-              label="Language"
-              value={selectedLanguage}
-              items={languages}
-              onChanged={(code) => {
-                setSelectedLanguage(code);
-                prepareLanguage(code).catch(() => {});
-              }}
-            />
-          </SectionCard>
-          <SectionCard title="Account Setting">
-            {/* Deleting an account is not offered yet; the row is shown but does nothing. */}
-            <ButtonBase
-              sx={{ display: 'flex', justifyContent: 'flex-start', gap: 1, py: 1, width: '100%' }}
+      <Box sx={{ pb: '100px' }}>
+        <SectionCard title="Display Setting" subtitle="Select App theme">
+          <CustomDropdownRadio
+            label="Display Setting"
+            value={selectedTheme}
+            items={[
+              { value: 'light', label: s.lightMode ?? 'Light Mode' },
+              { value: 'dark', label: s.darkMode ?? 'Dark Mode' },
+            ]}
+            onChanged={(v) => {
+              setSelectedTheme(v === 'dark' ? 'dark' : 'light');
+              void themeCubit.setTheme(v === 'dark');
+            }}
+          />
+        </SectionCard>
+        <SectionCard title="Language" subtitle="Select App Language">
+          <CustomDropdownRadio
+            label="Language"
+            value={selectedLanguage}
+            items={languages}
+            onChanged={(code) => {
+              setSelectedLanguage(code);
+              prepareLanguage(code).catch(() => {});
+            }}
+          />
+        </SectionCard>
+        <SectionCard title="Account Setting">
+          {/* Deleting an account is not offered yet; the row is shown but does nothing. */}
+          <ButtonBase
+            sx={{ display: 'flex', justifyContent: 'flex-start', gap: 1, py: 1, width: '100%' }}
+          >
+            <DeleteOutlined sx={{ color: deleteRed }} />
+            <Typography
+              variant="bodyLarge"
+              component="span"
+              sx={{ color: deleteRed, fontWeight: 500 }}
             >
-              <DeleteOutlined sx={{ color: deleteRed }} />
-              <Typography
-                variant="bodyLarge"
-                component="span"
-                sx={{ color: deleteRed, fontWeight: 500 }}
-              >
-                Delete Account
-              </Typography>
-            </ButtonBase>
-          </SectionCard>
-        </Box>
+              Delete Account
+            </Typography>
+          </ButtonBase>
+        </SectionCard>
+      </Box>
     </PageLayout>
   );
 }

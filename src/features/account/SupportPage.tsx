@@ -24,22 +24,22 @@ export function SupportPage() {
       }
       bottomBar={<BottomBar text={s.submit ?? 'Submit'} onTap={() => nav.pop()} />}
     >
-        <FadeSlideIn>
-          <Box sx={{ p: '20px', maxWidth: 800, mx: 'auto' }}>
-            <Typography
-              variant="bodyLarge"
-              sx={{ color: kLightText, fontSize: 16, whiteSpace: 'pre-line' }}
-            >
-              {s.orWrite}
-            </Typography>
-            <Box sx={{ height: 24 }} />
-            <InputField label={s.mobileNumber} hint="+1 987 654 3210" type="tel" />
-            <Box sx={{ height: 20 }} />
-            <InputField label={s.emailAddress} hint={supportEmailHint} type="email" />
-            <Box sx={{ height: 20 }} />
-            <InputField label={s.message} hint="Write something" lines={5} />
-          </Box>
-        </FadeSlideIn>
+      <FadeSlideIn>
+        <Box sx={{ p: '20px', maxWidth: 800, mx: 'auto' }}>
+          <Typography
+            variant="bodyLarge"
+            sx={{ color: kLightText, fontSize: 16, whiteSpace: 'pre-line' }}
+          >
+            {s.orWrite}
+          </Typography>
+          <Box sx={{ height: 24 }} />
+          <InputField label={s.mobileNumber} hint="+1 987 654 3210" type="tel" />
+          <Box sx={{ height: 20 }} />
+          <InputField label={s.emailAddress} hint={supportEmailHint} type="email" />
+          <Box sx={{ height: 20 }} />
+          <InputField label={s.message} hint="Write something" lines={5} />
+        </Box>
+      </FadeSlideIn>
     </PageLayout>
   );
 }

@@ -30,9 +30,9 @@ export function RegisterPage() {
       }
       bottomBarOver
     >
-        <FadeSlideIn style={{ height: '100%' }}>
-          <RegisterForm widthFactor={widthScale} heightFactor={heightScale} textFactor={widthScale} />
-        </FadeSlideIn>
+      <FadeSlideIn style={{ height: '100%' }}>
+        <RegisterForm widthFactor={widthScale} heightFactor={heightScale} textFactor={widthScale} />
+      </FadeSlideIn>
     </PageLayout>
   );
 }

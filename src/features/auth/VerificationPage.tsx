@@ -35,9 +35,9 @@ export function VerificationPage({ onVerificationDone }: Props) {
       }
       bottomBarOver
     >
-        <FadeSlideIn style={{ height: '100%' }}>
-          <OtpVerify onVerificationDone={onVerificationDone} />
-        </FadeSlideIn>
+      <FadeSlideIn style={{ height: '100%' }}>
+        <OtpVerify onVerificationDone={onVerificationDone} />
+      </FadeSlideIn>
     </PageLayout>
   );
 }

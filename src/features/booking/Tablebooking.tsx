@@ -25,22 +25,24 @@ export function Tablebooking() {
   return (
     <PageLayout
       header={
-      <AppBar position="static">
-        <Toolbar sx={{ position: 'relative', justifyContent: 'center' }}>
-          {nav.canPop() && (
-            <IconButton
-              aria-label="Back"
-              onClick={() => nav.maybePop()}
-              sx={{ position: 'absolute', left: 4, color: 'secondaryHeader' }}
-            >
-              <ArrowBack sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
-            </IconButton>
-          )}
-          <Typography variant="bodyLarge" component="h1">
-            {s.tabletext}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+        <AppBar position="static">
+          <Toolbar sx={{ position: 'relative', justifyContent: 'center' }}>
+            {nav.canPop() && (
+              <IconButton
+                aria-label="Back"
+                onClick={() => nav.maybePop()}
+                sx={{ position: 'absolute', left: 4, color: 'secondaryHeader' }}
+              >
+                <ArrowBack
+                  sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
+                />
+              </IconButton>
+            )}
+            <Typography variant="bodyLarge" component="h1">
+              {s.tabletext}
+            </Typography>
+          </Toolbar>
+        </AppBar>
       }
       body="column"
     >
