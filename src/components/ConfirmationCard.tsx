@@ -1,4 +1,4 @@
-import Typography from '@mui/material/Typography';
+import Typography, { type TypographyProps } from '@mui/material/Typography';
 import { BottomBar } from './BottomBar';
 import { FadeScaleIn } from './FadeScaleIn';
 import { FadeSlideIn } from './FadeSlideIn';
@@ -15,6 +15,11 @@ interface Props {
   message: string | undefined;
   actionText: string;
   onAction: () => void;
+  /** The two pages set their texts differently: the booking in the theme's styles, the order plainly. */
+  titleVariant?: TypographyProps['variant'];
+  messageVariant?: TypographyProps['variant'];
+  /** The button's space: all round, or at the sides only (it then sits on the foot). */
+  actionSpace?: 'around' | 'sides';
 }
 
 /** A confirmation page: a picture on green, then a card with what was done and where to follow it. */
@@ -26,6 +31,9 @@ export function ConfirmationCard({
   message,
   actionText,
   onAction,
+  titleVariant = 'bodyLarge',
+  messageVariant = 'titleSmall',
+  actionSpace = 'around',
 }: Props) {
   return (
     <div className={css.page}>
@@ -47,14 +55,14 @@ export function ConfirmationCard({
             <div className={css.tag}>
               <Typography className={css.tagText}>{tag}</Typography>
             </div>
-            <Typography variant="bodyLarge" component="h1" className={css.title}>
+            <Typography variant={titleVariant} component="h1" className={css.title}>
               {title}
             </Typography>
-            <Typography variant="titleSmall" className={css.message}>
+            <Typography variant={messageVariant} className={css.message}>
               {message}
             </Typography>
           </div>
-          <div className={css.foot}>
+          <div className={actionSpace === 'around' ? css.foot : `${css.foot} ${css.sides}`}>
             <BottomBar text={actionText} onTap={onAction} />
           </div>
         </div>

@@ -20,6 +20,9 @@ export function OrderPlaced() {
       message={s.thanks}
       actionText={s.orderText ?? 'My Orders'}
       onAction={myOrders}
+      titleVariant="body1"
+      messageVariant="body1"
+      actionSpace="sides"
     />
   );
 }
