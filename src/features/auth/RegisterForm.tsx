@@ -22,10 +22,7 @@ const limits = { text: fieldLimits.name, tel: fieldLimits.phone, email: fieldLim
 export function RegisterForm({ widthFactor, heightFactor, textFactor }: Props) {
   const s = useAppLocalizations();
   return (
-    <div
-      className={css.form}
-      style={{ '--w': widthFactor, '--h': heightFactor } as CSSProperties}
-    >
+    <div className={css.form} style={{ '--w': widthFactor, '--h': heightFactor } as CSSProperties}>
       <div className={css.rule} />
       <Typography variant="bodyLarge" className={css.intro}>
         {s.notReg}
