@@ -1,7 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
-import { useTheme } from '@mui/material/styles';
-import { kMainColor } from '@/themes/colors';
 import css from './AnimatedBottomBar.module.css';
 import type { BarItem } from './BarItem';
 
@@ -18,16 +16,8 @@ interface Props {
  * Its styles are static (the CSS file), as it is drawn with every opening of the shell.
  */
 export function AnimatedBottomBar({ barItems, onBarTap, selectedIndex, label }: Props) {
-  const theme = useTheme();
   return (
-    <Paper
-      elevation={10}
-      square
-      role="tablist"
-      aria-label={label}
-      className={css.bar}
-      style={{ backgroundColor: theme.palette.background.default }}
-    >
+    <Paper elevation={10} square role="tablist" aria-label={label} className={css.bar}>
       {barItems.map((item, i) => {
         const selected = i === selectedIndex;
         const mask = `url("${item.iconPath}") center / contain no-repeat`;
@@ -42,21 +32,8 @@ export function AnimatedBottomBar({ barItems, onBarTap, selectedIndex, label }: 
           >
             <div className={css.indicator} />
             <div className={css.item}>
-              <div
-                aria-hidden
-                className={css.icon}
-                style={{
-                  backgroundColor: selected ? kMainColor : theme.palette.secondaryHeader,
-                  mask,
-                  WebkitMask: mask,
-                }}
-              />
-              <span
-                className={css.label}
-                style={selected ? { color: theme.palette.text.primary } : undefined}
-              >
-                {item.text}
-              </span>
+              <div aria-hidden className={css.icon} style={{ mask, WebkitMask: mask }} />
+              <span className={css.label}>{item.text}</span>
             </div>
           </ButtonBase>
         );

@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
-import { useTheme } from '@mui/material/styles';
+import css from './BackChevron.module.css';
 
 interface Props {
   onClick: () => void;
@@ -11,19 +11,14 @@ interface Props {
 
 /** The back chevron of the pages' app bars; it points the other way right to left. */
 export function BackChevron({ onClick, size = 30, color, label = 'Back' }: Props) {
-  const theme = useTheme();
   return (
     <IconButton
       aria-label={label}
       onClick={onClick}
-      style={{ color: color ?? theme.palette.secondaryHeader }}
+      className={css.button}
+      style={color ? { color } : undefined}
     >
-      <ChevronLeft
-        style={{
-          fontSize: size,
-          transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,
-        }}
-      />
+      <ChevronLeft className={css.chevron} style={{ fontSize: size }} />
     </IconButton>
   );
 }

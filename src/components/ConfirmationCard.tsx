@@ -37,16 +37,11 @@ export function ConfirmationCard({
 }: Props) {
   return (
     <div className={css.page}>
-      <FadeSlideIn style={{ position: 'absolute', inset: 0 }}>
+      <FadeSlideIn className={css.frame}>
         <FadeScaleIn
           fadeMs={800}
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: picture.top,
-            height: picture.height,
-          }}
+          className={css.picture}
+          style={{ top: picture.top, height: picture.height }}
         >
           <img src={picture.src} alt="" className={css.image} />
         </FadeScaleIn>

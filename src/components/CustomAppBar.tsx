@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
+import css from './CustomAppBar.module.css';
 
 interface Props {
   actions?: ReactNode[];
@@ -12,10 +12,10 @@ interface Props {
 /** An app bar without a title: leading at the start, actions at the end, `bottom` below. */
 export function CustomAppBar({ actions = [], leading, bottom }: Props) {
   return (
-    <AppBar position="static" color="transparent" sx={{ bgcolor: 'transparent' }}>
-      <Toolbar disableGutters sx={{ minHeight: 56 }}>
+    <AppBar position="static" color="transparent" className={css.bar}>
+      <Toolbar disableGutters className={css.toolbar}>
         {leading}
-        <Box sx={{ flex: 1 }} />
+        <div className={css.spacer} />
         {actions}
       </Toolbar>
       {bottom}

@@ -2,9 +2,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { showModalBottomSheet, useNavigator } from '@/navigation';
-import { kDisabledColor, kMainColor, withAlpha } from '@/themes/colors';
 import type { DropdownRadioItem } from './DropdownRadioItem';
 import { DropdownRadioSheet } from './DropdownRadioSheet';
+import css from './CustomDropdownRadio.module.css';
 
 interface Props {
   value: string | null | undefined;
@@ -40,21 +40,12 @@ export function CustomDropdownRadio({ value, items, onChanged, label }: Props) {
       onClick={open}
       aria-haspopup="dialog"
       aria-label={`${label}: ${current.label}`}
-      sx={{
-        width: '100%',
-        display: 'flex',
-        justifyContent: 'space-between',
-        px: 2,
-        py: 1.5,
-        borderRadius: '8px',
-        bgcolor: withAlpha(kDisabledColor, 19),
-        textAlign: 'start',
-      }}
+      className={css.field}
     >
-      <Typography variant="bodyLarge" component="span" sx={{ fontWeight: 500 }}>
+      <Typography variant="bodyLarge" component="span" className={css.value}>
         {current.label}
       </Typography>
-      <KeyboardArrowDown sx={{ color: kMainColor }} />
+      <KeyboardArrowDown className={css.arrow} />
     </ButtonBase>
   );
 }

@@ -1,6 +1,6 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { prefersReducedMotion } from '@/platform/motion';
+import css from './DraggableSheet.module.css';
 
 interface Props {
   /** Sizes are fractions of the screen height; the sheet never grows past its parent. */
@@ -159,23 +159,14 @@ export function DraggableSheet({ initialSize, minSize, maxSize, label, children 
   }, []);
 
   return (
-    <Box
+    <div
       ref={sheet}
       role="region"
       aria-label={label}
-      sx={{
-        position: 'absolute',
-        insetInline: 0,
-        bottom: 0,
-        height: cssHeight(initialSize),
-        overflowY: 'auto',
-        overscrollBehavior: 'contain',
-        zIndex: 500,
-        // The sheet's own background is its content's; the rest shows the map.
-        scrollbarWidth: 'none',
-      }}
+      className={css.sheet}
+      style={{ '--sheet-start': cssHeight(initialSize) } as CSSProperties}
     >
       {children}
-    </Box>
+    </div>
   );
 }

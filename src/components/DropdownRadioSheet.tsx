@@ -1,10 +1,9 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
-import { kBrandText, kDisabledText, kMainColor } from '@/themes/colors';
 import type { DropdownRadioItem } from './DropdownRadioItem';
+import css from './DropdownRadioSheet.module.css';
 
 interface Props {
   items: DropdownRadioItem[];
@@ -16,17 +15,7 @@ interface Props {
 /** The list of a radio drop-down, shown in a bottom sheet. */
 export function DropdownRadioSheet({ items, value, onChoose, label }: Props) {
   return (
-    <Box
-      role="radiogroup"
-      aria-label={label}
-      sx={{
-        bgcolor: 'background.paper',
-        borderRadius: '16px 16px 0 0',
-        maxHeight: 320,
-        overflowY: 'auto',
-        py: 1,
-      }}
-    >
+    <div role="radiogroup" aria-label={label} className={css.sheet}>
       {items.map((item) => {
         const selected = item.value === value;
         return (
@@ -35,26 +24,23 @@ export function DropdownRadioSheet({ items, value, onChoose, label }: Props) {
             role="radio"
             aria-checked={selected}
             onClick={() => onChoose(item.value)}
-            sx={{ width: '100%', justifyContent: 'flex-start', gap: 2, px: 2, minHeight: 48 }}
+            className={css.row}
           >
             {selected ? (
-              <RadioButtonChecked sx={{ color: kMainColor }} />
+              <RadioButtonChecked className={css.checked} />
             ) : (
-              <RadioButtonUnchecked sx={{ color: kDisabledText }} />
+              <RadioButtonUnchecked className={css.unchecked} />
             )}
             <Typography
               variant="bodyLarge"
               component="span"
-              sx={{
-                color: selected ? kBrandText : kDisabledText,
-                fontWeight: selected ? 700 : 400,
-              }}
+              className={selected ? `${css.label} ${css.selected}` : css.label}
             >
               {item.label}
             </Typography>
           </ButtonBase>
         );
       })}
-    </Box>
+    </div>
   );
 }

@@ -1,10 +1,10 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { PageAppBar } from './PageAppBar';
 import { PageLayout } from './PageLayout';
+import css from './PageLoadError.module.css';
 
 /** Stands in for a page whose code could not be downloaded (or that failed to draw). */
 export function PageLoadError({ retry }: { retry: () => void }) {
@@ -15,27 +15,14 @@ export function PageLoadError({ retry }: { retry: () => void }) {
       header={navigator.canPop() ? <PageAppBar onBack={() => navigator.pop()} /> : undefined}
       body="column"
     >
-      <Box
-        role="alert"
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 2,
-          p: 3,
-          textAlign: 'center',
-        }}
-      >
-        <Typography variant="bodyLarge" sx={{ color: 'text.primary' }}>
+      <div role="alert" className={css.alert}>
+        <Typography variant="bodyLarge" className={css.message}>
           {s.pageNotLoaded ?? 'This page could not be loaded.'}
         </Typography>
-        <Button variant="contained" disableElevation onClick={retry} sx={{ minHeight: 48 }}>
+        <Button variant="contained" disableElevation onClick={retry} className={css.retry}>
           {s.tryAgain ?? 'Try again'}
         </Button>
-      </Box>
+      </div>
     </PageLayout>
   );
 }

@@ -1,5 +1,3 @@
-import type { CSSProperties } from 'react';
-import { withAlpha, kDisabledColor } from '@/themes/colors';
 import css from './FilledField.module.css';
 import { LabelledField } from './LabelledField';
 
@@ -9,12 +7,6 @@ interface Props {
   type?: string;
   maxLength: number;
 }
-
-const tints = {
-  '--filled-ground': withAlpha(kDisabledColor, 19),
-  '--filled-line': withAlpha(kDisabledColor, 100),
-  '--filled-focus': withAlpha(kDisabledColor, 250),
-} as CSSProperties;
 
 /** A labelled, filled field that keeps its own text. */
 export function FilledField({ label, hint, type, maxLength }: Props) {
@@ -26,7 +18,6 @@ export function FilledField({ label, hint, type, maxLength }: Props) {
       maxLength={maxLength}
       labelClassName={css.label}
       fieldClassName={css.box}
-      style={tints}
     />
   );
 }

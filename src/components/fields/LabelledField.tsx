@@ -1,7 +1,6 @@
-import { useId, useState, type CSSProperties } from 'react';
+import { useId, useState } from 'react';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
-import { kMainColor } from '@/themes/colors';
 import css from './LabelledField.module.css';
 import { LengthCounter } from './LengthCounter';
 
@@ -15,8 +14,6 @@ interface Props {
   className?: string;
   labelClassName?: string;
   fieldClassName?: string;
-  /** CSS variables those looks read. */
-  style?: CSSProperties;
 }
 
 /** A field that keeps its own text, under an optional label (its hint names it otherwise). */
@@ -28,15 +25,11 @@ export function LabelledField({
   className,
   labelClassName,
   fieldClassName,
-  style,
 }: Props) {
   const id = useId();
   const [text, setText] = useState('');
   return (
-    <div
-      className={className ? `${css.field} ${className}` : css.field}
-      style={{ '--field-caret': kMainColor, ...style } as CSSProperties}
-    >
+    <div className={className ? `${css.field} ${className}` : css.field}>
       {label && (
         <Typography component="label" htmlFor={id} variant="bodyLarge" className={labelClassName}>
           {label}

@@ -1,4 +1,5 @@
 import Typography from '@mui/material/Typography';
+import css from './LengthCounter.module.css';
 
 interface Props {
   length: number;
@@ -12,13 +13,9 @@ export function LengthCounter({ length, max }: Props) {
     <Typography
       variant="bodySmall"
       aria-live="polite"
-      sx={{
-        display: 'block',
-        textAlign: 'end',
-        mt: '4px',
-        fontSize: 12,
-        color: length >= max ? 'error.main' : 'text.secondary',
-      }}
+      className={css.counter}
+      // At the limit the count turns to the error colour.
+      sx={{ color: length >= max ? 'error.main' : 'text.secondary' }}
     >
       {`${length}/${max}`}
     </Typography>

@@ -1,5 +1,3 @@
-import type { CSSProperties } from 'react';
-import { grey } from '@mui/material/colors';
 import { LabelledField } from './LabelledField';
 import css from './SmallTextFormField.module.css';
 
@@ -19,7 +17,6 @@ export function SmallTextFormField({ label, hint, maxLength }: Props) {
       className={css.field}
       labelClassName={css.label}
       fieldClassName={css.line}
-      style={{ '--small-field-line': grey[200] } as CSSProperties}
     />
   );
 }

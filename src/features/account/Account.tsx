@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { BuildListTile } from '@/components/BuildListTile';
 import { useAppLocalizations, type GetterName } from '@/locale';
@@ -9,6 +8,7 @@ import { AddressTile } from './AddressTile';
 import { LogoutTile } from './LogoutTile';
 import { UserDetails } from './UserDetails';
 import { WalletBand } from './WalletBand';
+import css from './Account.module.css';
 
 export const subscribeOfferDelayMs = 4000;
 
@@ -30,7 +30,7 @@ function useSubscribeOffer(rootNav: NavigatorController) {
 }
 
 const divider = (thickness: number) => (
-  <Box role="separator" sx={{ height: thickness, bgcolor: 'background.paper' }} />
+  <div role="separator" className={css.rule} style={{ height: thickness }} />
 );
 
 /** The account tab: customer, wallet, the account pages, logout and the maker's row. */
@@ -41,12 +41,8 @@ export function Account() {
   useSubscribeOffer(rootNav);
 
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default' }}>
-      <Typography
-        variant="bodyLarge"
-        component="h1"
-        sx={{ fontWeight: 700, fontSize: 25, px: '20px', pt: '20px' }}
-      >
+    <div className={css.page}>
+      <Typography variant="bodyLarge" component="h1" className={css.title}>
         {s.account}
       </Typography>
       <UserDetails />
@@ -62,10 +58,10 @@ export function Account() {
         />
       ))}
       <LogoutTile />
-      <Box sx={{ height: 30 }} />
-      <Box sx={{ p: '24px' }}>{BuyThisApp.button()}</Box>
+      <div className={css.space} />
+      <div className={css.promotion}>{BuyThisApp.button()}</div>
       {divider(5)}
       {BuyThisApp.developerRow()}
-    </Box>
+    </div>
   );
 }

@@ -1,18 +1,9 @@
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { SmallTextFormField } from '@/components/fields/SmallTextFormField';
 import { useAppLocalizations } from '@/locale';
-import { kBand, kLightText, listTitleTextStyle } from '@/themes';
-import {} from '@/themes/colors';
 import { bankFields, transferField, walletBalance, type BankField } from './data';
-
-const headingSx = {
-  color: kLightText,
-  fontWeight: 500,
-  fontSize: 14,
-  letterSpacing: '0.67px',
-} as const;
+import css from './Add.module.css';
 
 /** The send-to-bank form: balance, bank details and the amount. Nothing typed is read. */
 export function Add() {
@@ -26,37 +17,28 @@ export function Add() {
       maxLength={f.maxLength}
     />
   );
-  const divider = <Box role="separator" sx={{ height: 8, bgcolor: kBand }} />;
+  const divider = <div role="separator" className={css.rule} />;
 
   return (
     <FadeSlideIn>
-      <Box sx={{ px: '20px', py: '16px' }}>
-        <Typography component="p" sx={headingSx}>
+      <div className={css.top}>
+        <Typography component="p" className={css.heading}>
           {caps(s.availableBalance)}
         </Typography>
-        {/* Black on the light page; white on the dark one, where black would not show. */}
-        <Typography
-          component="p"
-          sx={{
-            ...listTitleTextStyle,
-            fontSize: 35,
-            letterSpacing: '0.18px',
-            color: 'text.primary',
-          }}
-        >
+        <Typography component="p" className={css.balance}>
           <bdi dir="ltr">{walletBalance}</bdi>
         </Typography>
-      </Box>
+      </div>
       {divider}
-      <Box sx={{ px: '20px', pt: '16px' }}>
-        <Typography component="h2" sx={{ ...headingSx, mb: '14px' }}>
+      <div className={css.part}>
+        <Typography component="h2" className={`${css.heading} ${css.headingGap}`}>
           {caps(s.bankInfo)}
         </Typography>
         {bankFields.map(field)}
-      </Box>
+      </div>
       {divider}
-      <Box sx={{ px: '20px', pt: '16px' }}>{field(transferField)}</Box>
-      <Box sx={{ height: 80 }} />
+      <div className={css.part}>{field(transferField)}</div>
+      <div className={css.foot} />
     </FadeSlideIn>
   );
 }

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { BuildListSelect } from '@/components/BuildListSelect';
 import { PageAppBar } from '@/components/PageAppBar';
@@ -8,8 +7,8 @@ import { fieldLimits } from '@/components/fields/fieldLimits';
 import { PageLayout } from '@/components/PageLayout';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
-import { kDisabledText } from '@/themes/colors';
 import { paymentMethods } from './data';
+import css from './AddToWallet.module.css';
 
 /** Amount and payment method; picking a method goes straight on to the send-to-bank page. */
 export function AddToWallet() {
@@ -24,24 +23,20 @@ export function AddToWallet() {
         <PageAppBar onBack={() => nav.pop()} title={s.addMoney} titleVariant="headlineMedium" />
       }
     >
-      <Box sx={{ pb: 2 }}>
-        <Box sx={{ p: '20px' }}>
+      <div className={css.page}>
+        <div className={css.amount}>
           <FilledField
             label={caps(s.enterAmountToAdd)}
             hint="$ 500"
             maxLength={fieldLimits.amount}
           />
-        </Box>
-        <Box sx={{ bgcolor: 'background.paper', px: '20px', py: '14px' }}>
-          <Typography
-            variant="bodySmall"
-            component="h2"
-            sx={{ color: kDisabledText, fontWeight: 700, letterSpacing: '0.67px' }}
-          >
+        </div>
+        <div className={css.band}>
+          <Typography variant="bodySmall" component="h2" className={css.heading}>
             {caps(s.addVia)}
           </Typography>
-        </Box>
-        <Box role="radiogroup" aria-label={s.addVia} sx={{ pt: 1 }}>
+        </div>
+        <div role="radiogroup" aria-label={s.addVia} className={css.methods}>
           {paymentMethods.map((key, i) => (
             <BuildListSelect
               key={key}
@@ -54,8 +49,8 @@ export function AddToWallet() {
               }}
             />
           ))}
-        </Box>
-      </Box>
+        </div>
+      </div>
     </PageLayout>
   );
 }

@@ -1,11 +1,9 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Favorite from '@mui/icons-material/Favorite';
 import LocationOn from '@mui/icons-material/LocationOn';
@@ -16,143 +14,79 @@ import { PageLayout } from '@/components/PageLayout';
 import { useScale } from '@/components/useScale';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
-import {
-  withAlpha,
-  kHintColor,
-  kLightText,
-  kMainFillColor,
-  kIconRed,
-  kBlackColor,
-  kWhiteColor,
-} from '@/themes/colors';
+import { kHintColor } from '@/themes/colors';
 import { favouriteRestaurants, type FavoriteRestaurant } from './data';
-
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+import css from './Favourite.module.css';
 
 /** The customer's favourite restaurants; card sizes follow the screen width / 375. */
 export function Favourite() {
   const s = useAppLocalizations();
   const nav = useNavigator();
-  const theme = useTheme();
   const { widthScale } = useScale();
   const [favourites] = useState(favouriteRestaurants);
 
   return (
     <PageLayout
       header={
-        <AppBar position="static" sx={{ bgcolor: 'transparent' }}>
+        <AppBar position="static" className={css.bar}>
           <Toolbar disableGutters>
-            <IconButton
-              aria-label="Back"
-              onClick={() => nav.pop()}
-              sx={{ color: 'secondaryHeader', ml: '4px' }}
-            >
-              <ArrowBack sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
+            <IconButton aria-label="Back" onClick={() => nav.pop()} className={css.back}>
+              <ArrowBack className={css.backIcon} />
             </IconButton>
-            <Typography variant="bodyLarge" component="h1" sx={{ fontWeight: 700 }}>
+            <Typography variant="bodyLarge" component="h1" className={css.title}>
               {s.fav}
             </Typography>
           </Toolbar>
         </AppBar>
       }
     >
-      <Box component="ul" sx={{ m: 0, p: 0, pb: 1 }}>
+      <ul className={css.list} style={{ '--w': widthScale } as CSSProperties}>
         {favourites.map((f) => buildFavoriteItem(f, widthScale, s.ratingLabel ?? 'Rating'))}
-      </Box>
+      </ul>
     </PageLayout>
   );
 }
 
 function buildFavoriteItem(f: FavoriteRestaurant, widthScale: number, ratingLabel: string) {
-  const hint = { color: kLightText, fontSize: 12 * widthScale } as const;
   return (
-    <Box component="li" key={f.name} sx={{ listStyle: 'none' }}>
+    <li key={f.name} className={css.item}>
       <FadeSlideIn>
-        <Paper
-          elevation={0}
-          sx={{
-            bgcolor: 'background.paper',
-            // Elevation 4 in black at alpha 50.
-            boxShadow: `0 ${2 * widthScale}px ${4 * widthScale}px ${withAlpha(kBlackColor, 50)}`,
-            borderRadius: `${12 * widthScale}px`,
-            mx: `${16 * widthScale}px`,
-            my: `${8 * widthScale}px`,
-            p: '8px',
-            display: 'flex',
-            alignItems: 'flex-start',
-          }}
-        >
-          <Box
-            component="img"
-            src={f.image}
-            alt=""
-            sx={{
-              width: 90 * widthScale,
-              height: 90 * widthScale,
-              objectFit: 'cover',
-              borderRadius: `${10 * widthScale}px`,
-              flexShrink: 0,
-            }}
-          />
-          <Box sx={{ flex: 1, minWidth: 0, ml: `${12 * widthScale}px` }}>
-            <Box sx={{ display: 'flex', alignItems: 'center' }}>
-              <Typography
-                variant="bodyLarge"
-                component="h2"
-                sx={{ flex: 1, minWidth: 0, fontWeight: 500, fontSize: 16 * widthScale }}
-              >
+        <Paper elevation={0} className={css.card}>
+          <img src={f.image} alt="" className={css.picture} />
+          <div className={css.details}>
+            <div className={css.row}>
+              <Typography variant="bodyLarge" component="h2" className={css.name}>
                 {f.name}
               </Typography>
-              <Favorite sx={{ color: kIconRed, fontSize: 22 * widthScale }} />
-            </Box>
-            <Box sx={{ display: 'flex', alignItems: 'center', mt: `${8 * widthScale}px` }}>
-              {buildRatingPill(f.rating, widthScale, ratingLabel)}
-              <Typography component="span" sx={{ ...hint, ...oneLine, ml: `${8 * widthScale}px` }}>
+              <Favorite className={css.heart} />
+            </div>
+            <div className={`${css.row} ${css.rowGap}`}>
+              {buildRatingPill(f.rating, ratingLabel)}
+              <Typography component="span" className={`${css.hint} ${css.cuisine}`}>
                 {f.cuisine}
               </Typography>
-            </Box>
+            </div>
             <DottedLine mirrored color={kHintColor} style={{ margin: `${8 * widthScale}px 0` }} />
-            <Box sx={{ display: 'flex', alignItems: 'center' }}>
-              <LocationOn sx={{ color: kHintColor, fontSize: 14 * widthScale, flexShrink: 0 }} />
-              <Typography component="span" sx={{ ...hint, ...oneLine, ml: `${4 * widthScale}px` }}>
+            <div className={css.row}>
+              <LocationOn className={css.pin} />
+              <Typography component="span" className={`${css.hint} ${css.place}`}>
                 <bdi dir="ltr">{`${f.distance} • ${f.location}`}</bdi>
               </Typography>
-            </Box>
-          </Box>
+            </div>
+          </div>
         </Paper>
       </FadeSlideIn>
-    </Box>
+    </li>
   );
 }
 
-function buildRatingPill(rating: number, widthScale: number, label: string) {
+function buildRatingPill(rating: number, label: string) {
   return (
-    <Box
-      role="img"
-      aria-label={`${label} ${rating.toFixed(1)}`}
-      sx={{
-        bgcolor: kMainFillColor,
-        borderRadius: `${5 * widthScale}px`,
-        px: `${6 * widthScale}px`,
-        py: `${3 * widthScale}px`,
-        display: 'inline-flex',
-        alignItems: 'center',
-        flexShrink: 0,
-      }}
-    >
-      <Star sx={{ color: kWhiteColor, fontSize: 12 * widthScale }} />
-      <Typography
-        variant="labelSmall"
-        sx={{
-          color: kWhiteColor,
-          fontWeight: 700,
-          fontSize: 12 * widthScale,
-          ml: `${4 * widthScale}px`,
-          lineHeight: 1.2,
-        }}
-      >
+    <div role="img" aria-label={`${label} ${rating.toFixed(1)}`} className={css.pill}>
+      <Star className={css.star} />
+      <Typography variant="labelSmall" className={css.rating}>
         {rating.toFixed(1)}
       </Typography>
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTheme } from '@mui/material/styles';
 import { BottomBar } from '@/components/BottomBar';
 import { BuildListSelect } from '@/components/BuildListSelect';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
@@ -18,7 +17,6 @@ export function Language() {
   const locale = useCubitState(languageCubit);
   const nav = useNavigator();
   const s = useAppLocalizations();
-  const theme = useTheme();
   const codes = languageCodes();
   // Until the user taps a row the highlight follows the language in force, also the stored one
   // arriving after the first frame: Submit must not quietly switch back to English.
@@ -40,7 +38,7 @@ export function Language() {
   };
 
   return (
-    <div className={css.page} style={{ backgroundColor: theme.palette.background.paper }}>
+    <div className={css.page}>
       <PageAppBar
         onBack={back}
         title={s.selectLanguage}
@@ -48,7 +46,7 @@ export function Language() {
         ground="page"
       />
       <div className={css.body}>
-        <FadeSlideIn style={{ height: '100%' }}>
+        <FadeSlideIn className={css.full}>
           <div role="radiogroup" aria-label={s.selectLanguage} className={css.list}>
             {codes.map((code, i) => (
               <BuildListSelect

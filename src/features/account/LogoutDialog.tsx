@@ -1,19 +1,9 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useRestartApp } from '@/state/RestartWidget';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
-import { kBrandText } from '@/themes/colors';
-
-const flat = {
-  color: kBrandText,
-  minWidth: 64,
-  px: 1,
-  textTransform: 'none',
-  fontSize: 14,
-  fontWeight: 500,
-} as const;
+import css from './LogoutDialog.module.css';
 
 /** Asks before logging out; "Yes" rebuilds the app from its start page. */
 export function LogoutDialog() {
@@ -21,31 +11,21 @@ export function LogoutDialog() {
   const nav = useNavigator();
   const restart = useRestartApp();
   return (
-    <Box
-      sx={{
-        bgcolor: 'background.paper',
-        borderRadius: '4px',
-        boxShadow: 24,
-        width: 280,
-        maxWidth: '100%',
-        pt: 3,
-        pb: 1,
-      }}
-    >
-      <Typography variant="headlineMedium" component="h2" sx={{ px: 3, fontSize: 20 }}>
+    <div className={css.dialog}>
+      <Typography variant="headlineMedium" component="h2" className={css.title}>
         {s.loggingOut}
       </Typography>
-      <Typography variant="bodyMedium" sx={{ px: 3, pt: 2, pb: 3, fontSize: 16 }}>
+      <Typography variant="bodyMedium" className={css.question}>
         {s.areYouSure}
       </Typography>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, px: 1 }}>
-        <Button variant="text" sx={flat} onClick={() => nav.pop()}>
+      <div className={css.actions}>
+        <Button variant="text" className={css.flat} onClick={() => nav.pop()}>
           {s.no}
         </Button>
-        <Button variant="text" sx={flat} onClick={restart}>
+        <Button variant="text" className={css.flat} onClick={restart}>
           {s.yes}
         </Button>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
@@ -11,10 +10,9 @@ import { AppConfig, languageCodes } from '@/config/AppConfig';
 import { LanguageCubit, useAppLocalizations, prepareLanguage } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { useCubit, useCubitState } from '@/state';
-import { ThemeCubit, kDeleteText, useIsDark } from '@/themes';
+import { ThemeCubit, useIsDark } from '@/themes';
 import { SectionCard } from './SectionCard';
-
-const deleteRed = kDeleteText;
+import css from './Settings.module.css';
 
 /** Theme switches at once; the language changes only on Submit. */
 export function Settings() {
@@ -53,7 +51,7 @@ export function Settings() {
       }
       bottomBarOver
     >
-      <Box sx={{ pb: '100px' }}>
+      <div className={css.page}>
         <SectionCard title="Display Setting" subtitle="Select App theme">
           <CustomDropdownRadio
             label="Display Setting"
@@ -81,20 +79,14 @@ export function Settings() {
         </SectionCard>
         <SectionCard title="Account Setting">
           {/* Deleting an account is not offered yet; the row is shown but does nothing. */}
-          <ButtonBase
-            sx={{ display: 'flex', justifyContent: 'flex-start', gap: 1, py: 1, width: '100%' }}
-          >
-            <DeleteOutlined sx={{ color: deleteRed }} />
-            <Typography
-              variant="bodyLarge"
-              component="span"
-              sx={{ color: deleteRed, fontWeight: 500 }}
-            >
+          <ButtonBase className={css.delete}>
+            <DeleteOutlined className={css.deleteIcon} />
+            <Typography variant="bodyLarge" component="span" className={css.deleteText}>
               Delete Account
             </Typography>
           </ButtonBase>
         </SectionCard>
-      </Box>
+      </div>
     </PageLayout>
   );
 }

@@ -1,5 +1,4 @@
 import { useId, useState } from 'react';
-import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { BottomBar } from '@/components/BottomBar';
@@ -12,6 +11,7 @@ import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { kLightText, kFieldFill } from '@/themes/colors';
 import { supportEmailHint } from './data';
+import css from './SupportPage.module.css';
 
 /** A contact form; nothing typed is checked or sent. */
 export function SupportPage() {
@@ -25,20 +25,17 @@ export function SupportPage() {
       bottomBar={<BottomBar text={s.submit ?? 'Submit'} onTap={() => nav.pop()} />}
     >
       <FadeSlideIn>
-        <Box sx={{ p: '20px', maxWidth: 800, mx: 'auto' }}>
-          <Typography
-            variant="bodyLarge"
-            sx={{ color: kLightText, fontSize: 16, whiteSpace: 'pre-line' }}
-          >
+        <div className={css.form}>
+          <Typography variant="bodyLarge" className={css.intro}>
             {s.orWrite}
           </Typography>
-          <Box sx={{ height: 24 }} />
+          <div className={css.gapLarge} />
           <InputField label={s.mobileNumber} hint="+1 987 654 3210" type="tel" />
-          <Box sx={{ height: 20 }} />
+          <div className={css.gap} />
           <InputField label={s.emailAddress} hint={supportEmailHint} type="email" />
-          <Box sx={{ height: 20 }} />
+          <div className={css.gap} />
           <InputField label={s.message} hint="Write something" lines={5} />
-        </Box>
+        </div>
       </FadeSlideIn>
     </PageLayout>
   );
@@ -58,13 +55,8 @@ function InputField({ label, hint, type, lines = 1 }: FieldProps) {
   const max =
     type === 'tel' ? fieldLimits.phone : type === 'email' ? fieldLimits.email : fieldLimits.message;
   return (
-    <Box>
-      <Typography
-        component="label"
-        htmlFor={id}
-        variant="bodySmall"
-        sx={{ display: 'block', color: kLightText, fontSize: 13, mb: '8px' }}
-      >
+    <div>
+      <Typography component="label" htmlFor={id} variant="bodySmall" className={css.label}>
         {label}
       </Typography>
       <InputBase
@@ -101,6 +93,6 @@ function InputField({ label, hint, type, lines = 1 }: FieldProps) {
         })}
       />
       <LengthCounter length={text.length} max={max} />
-    </Box>
+    </div>
   );
 }

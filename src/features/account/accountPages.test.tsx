@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { pageRoute } from '@/navigation';
 import { renderWithApp } from '@/test/renderWithApp';
 import { termsFiller } from './data';
@@ -7,26 +7,8 @@ import { Favourite } from './Favourite';
 import { SupportPage } from './SupportPage';
 import { TncPage } from './TncPage';
 
-// As a real screen would: the new width, then a resize event.
-const setWidth = (w: number) => {
-  Object.defineProperty(window, 'innerWidth', { value: w, configurable: true });
-  window.dispatchEvent(new Event('resize'));
-};
-
+// The pictures' sizes and the cut location line are CSS: tests/e2e/accountLooks.test.ts.
 describe('favourites', () => {
-  afterEach(() => setWidth(1024));
-
-  it.each([
-    [375, '90px'],
-    [750, '180px'],
-  ])('on a screen %i wide the pictures are %s square', (width, size) => {
-    setWidth(width);
-    const { container } = renderWithApp(<Favourite />);
-    const pictures = container.querySelectorAll('img');
-    expect(pictures).toHaveLength(5);
-    expect(pictures[0]).toHaveStyle({ width: size, height: size });
-  });
-
   it('shows the ratings with one decimal, cuts the location line, and goes back', () => {
     const { nav } = renderWithApp(<p>account</p>);
     act(() => void nav().push(pageRoute(() => <Favourite />)));
@@ -46,10 +28,6 @@ describe('favourites', () => {
       '4.0',
       '4.5',
     ]);
-    expect(screen.getAllByText('1.5 km • Central Park, Hemilton')[0].parentElement).toHaveStyle({
-      whiteSpace: 'nowrap',
-      textOverflow: 'ellipsis',
-    });
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(nav().canPop()).toBe(false);
   });
@@ -82,17 +60,14 @@ describe('terms page', () => {
     ]);
   });
 
-  it.each(['en', 'ar'])(
-    '%s: each section shows the filler whole, its line breaks kept',
-    (locale) => {
-      renderWithApp(<TncPage />, { locale });
-      const sections = screen.getAllByRole('heading', { level: 2 });
-      expect(sections).toHaveLength(2);
-      for (const heading of sections) {
-        const body = heading.nextElementSibling as HTMLElement;
-        expect(body.textContent).toBe(termsFiller);
-        expect(getComputedStyle(body).whiteSpace).toBe('pre-line');
-      }
-    },
-  );
+  // Its line breaks (white-space: pre-line) are checked in tests/e2e/accountLooks.test.ts.
+  it.each(['en', 'ar'])('%s: each section shows the filler whole', (locale) => {
+    renderWithApp(<TncPage />, { locale });
+    const sections = screen.getAllByRole('heading', { level: 2 });
+    expect(sections).toHaveLength(2);
+    for (const heading of sections) {
+      const body = heading.nextElementSibling as HTMLElement;
+      expect(body.textContent).toBe(termsFiller);
+    }
+  });
 });

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { FadeScaleIn } from '@/components/FadeScaleIn';
 import { FilledField } from '@/components/fields/FilledField';
 import { fieldLimits } from '@/components/fields/fieldLimits';
 import { useAppLocalizations } from '@/locale';
-import { kBand, kIconColor } from '@/themes/colors';
 import { resendSeconds } from './data';
+import css from './OtpVerify.module.css';
 
 interface Props {
   /** Called by the page's Submit bar, not by the form itself. */
@@ -53,33 +52,20 @@ export function OtpVerify(_props: Props) {
   const canResend = secondsLeft === 0;
 
   return (
-    <Box
-      sx={{
-        height: '100%',
-        overflowY: 'auto',
-        p: '20px',
-        pb: '90px',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-      }}
-    >
-      <Box sx={{ height: 8, bgcolor: kBand, flexShrink: 0 }} />
-      <Box sx={{ height: 24, flexShrink: 0 }} />
-      <Typography
-        variant="bodyLarge"
-        sx={{ fontSize: 20, color: (t) => t.palette.secondaryHeader, whiteSpace: 'pre-line' }}
-      >
+    <div className={css.form}>
+      <div className={css.rule} />
+      <div className={css.gap24} />
+      <Typography variant="bodyLarge" className={css.prompt}>
         {s.enterVerification}
       </Typography>
-      <Box sx={{ height: 32, flexShrink: 0 }} />
+      <div className={css.gap32} />
       <FilledField
         label={s.verificationCode}
         hint="Enter information"
         maxLength={fieldLimits.code}
       />
-      <Box sx={{ height: 20, flexShrink: 0 }} />
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+      <div className={css.gap20} />
+      <div className={css.timerRow}>
         <Typography
           variant="headlineMedium"
           component="p"
@@ -93,17 +79,14 @@ export function OtpVerify(_props: Props) {
           <ButtonBase
             aria-disabled={!canResend}
             onClick={canResend ? verifyPhoneNumber : undefined}
-            sx={{ p: '12px', borderRadius: 0 }}
+            className={css.resend}
           >
-            <Typography
-              component="span"
-              sx={{ color: kIconColor, fontSize: 16.7, fontWeight: 700 }}
-            >
+            <Typography component="span" className={css.resendText}>
               {s.resend?.toLocaleUpperCase(s.locale)}
             </Typography>
           </ButtonBase>
         </FadeScaleIn>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

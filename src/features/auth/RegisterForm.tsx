@@ -1,12 +1,12 @@
-import { useId, useState } from 'react';
-import Box from '@mui/material/Box';
+import { useId, useState, type CSSProperties } from 'react';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { fieldLimits } from '@/components/fields/fieldLimits';
 import { LengthCounter } from '@/components/fields/LengthCounter';
 import { useAppLocalizations } from '@/locale';
-import { withAlpha, kBand, kDisabledColor, kLightText, kMainColor } from '@/themes/colors';
+import { withAlpha, kDisabledColor, kMainColor } from '@/themes/colors';
 import { sampleUser } from './data';
+import css from './RegisterForm.module.css';
 
 interface Props {
   widthFactor: number;
@@ -22,12 +22,12 @@ const limits = { text: fieldLimits.name, tel: fieldLimits.phone, email: fieldLim
 export function RegisterForm({ widthFactor, heightFactor, textFactor }: Props) {
   const s = useAppLocalizations();
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', px: '10px', pb: '110px' }}>
-      <Box sx={{ height: 8, bgcolor: kBand }} />
-      <Typography variant="bodyLarge" sx={{ p: '8px' }}>
+    <div className={css.form} style={{ '--w': widthFactor, '--h': heightFactor } as CSSProperties}>
+      <div className={css.rule} />
+      <Typography variant="bodyLarge" className={css.intro}>
         {s.notReg}
       </Typography>
-      <Box sx={{ height: 25 * heightFactor }} />
+      <div className={css.gap} />
       <InputField
         label={s.fullName}
         hint={sampleUser.name}
@@ -52,7 +52,7 @@ export function RegisterForm({ widthFactor, heightFactor, textFactor }: Props) {
         h={heightFactor}
         t={textFactor}
       />
-    </Box>
+    </div>
   );
 }
 
@@ -70,16 +70,17 @@ function InputField({ label, hint, kind, w, h, t }: FieldProps) {
   const id = useId();
   const [text, setText] = useState('');
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', pt: `${12 * h}px`, pb: `${10 * h}px` }}>
+    <div className={css.field}>
       <Typography
         component="label"
         htmlFor={id}
         variant="bodyLarge"
-        sx={{ fontSize: 16 * t, color: kLightText, pl: `${5 * w}px` }}
+        className={css.label}
+        style={{ fontSize: 16 * t }}
       >
         {label}
       </Typography>
-      <Box sx={{ height: 8 * h }} />
+      <div className={css.labelGap} />
       <InputBase
         id={id}
         value={text}
@@ -115,9 +116,9 @@ function InputField({ label, hint, kind, w, h, t }: FieldProps) {
           },
         })}
       />
-      <Box sx={{ mr: `${3 * w}px` }}>
+      <div className={css.counter}>
         <LengthCounter length={text.length} max={limits[kind]} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

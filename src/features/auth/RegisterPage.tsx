@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { BottomBar } from '@/components/BottomBar';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { PageAppBar } from '@/components/PageAppBar';
@@ -7,6 +6,7 @@ import { useScale } from '@/components/useScale';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { RegisterForm } from './RegisterForm';
+import css from './RegisterPage.module.css';
 
 /** Registration, shown when the number is "not registered" (it never is checked). */
 export function RegisterPage() {
@@ -21,16 +21,16 @@ export function RegisterPage() {
       }
       body="column"
       bottomBar={
-        <Box sx={{ p: '8px' }}>
+        <div className={css.bar}>
           <BottomBar
             text={s.continueText ?? 'Continue'}
             onTap={() => void nav.pushNamed('login/verification')}
           />
-        </Box>
+        </div>
       }
       bottomBarOver
     >
-      <FadeSlideIn style={{ height: '100%' }}>
+      <FadeSlideIn className={css.body}>
         <RegisterForm widthFactor={widthScale} heightFactor={heightScale} textFactor={widthScale} />
       </FadeSlideIn>
     </PageLayout>

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import PhoneIcon from '@mui/icons-material/Phone';
 import { BottomBar } from '@/components/BottomBar';
@@ -11,7 +10,7 @@ import { PageLayout } from '@/components/PageLayout';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { sampleUser } from './data';
-import { kGreyText } from '@/themes/colors';
+import css from './SocialLogIn.module.css';
 
 /** Phone confirmation; reached only by its route name. */
 export function SocialLogIn() {
@@ -29,49 +28,34 @@ export function SocialLogIn() {
       }
       bottomBarOver
     >
-      <FadeSlideIn style={{ height: '100%' }}>
-        <Box
-          sx={{
-            height: '100%',
-            overflowY: 'auto',
-            px: '16px',
-            pb: '90px',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-start',
-          }}
-        >
+      <FadeSlideIn className={css.frame}>
+        <div className={css.body}>
           <FadeScaleIn fadeMs={800}>
-            <Typography variant="headlineMedium" component="h1" sx={{ fontSize: 25 }}>
+            <Typography variant="headlineMedium" component="h1" className={css.hey}>
               {s.hey}
             </Typography>
           </FadeScaleIn>
-          <Box sx={{ height: 30, flexShrink: 0 }} />
-          <Typography
-            variant="headlineMedium"
-            component="p"
-            sx={{ fontSize: 18, whiteSpace: 'pre-line' }}
-          >
+          <div className={css.gapLarge} />
+          <Typography variant="headlineMedium" component="p" className={css.almost}>
             {s.youreAlmostin}
           </Typography>
-          <Box sx={{ display: 'flex', alignItems: 'center', mt: '50px' }}>
+          <div className={css.label}>
             <PhoneIcon color="primary" />
-            <Typography component="span" sx={{ ml: '10px', color: kGreyText, fontSize: 12 }}>
+            <Typography component="span" className={css.labelText}>
               PHONE NUMBER
             </Typography>
-          </Box>
+          </div>
           {/* A phone number reads left to right in every language; it stays at the start side. */}
-          <Box
-            dir="ltr"
-            sx={{ pl: '33px', alignSelf: 'stretch', '& input': { textAlign: 'left' } }}
-          >
-            <SmallTextFormField hint={sampleUser.confirmPhone} maxLength={fieldLimits.phone} />
-          </Box>
-          <Box sx={{ height: 10, flexShrink: 0 }} />
-          <Typography variant="titleLarge" sx={{ pl: '35px', fontSize: 12.8 }}>
+          <div className={css.phoneRow}>
+            <div dir="ltr" className={css.phone}>
+              <SmallTextFormField hint={sampleUser.confirmPhone} maxLength={fieldLimits.phone} />
+            </div>
+          </div>
+          <div className={css.gap} />
+          <Typography variant="titleLarge" className={css.note}>
             {s.verificationText}
           </Typography>
-        </Box>
+        </div>
       </FadeSlideIn>
     </PageLayout>
   );

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { BottomBar } from '@/components/BottomBar';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { PageAppBar } from '@/components/PageAppBar';
@@ -6,6 +5,7 @@ import { PageLayout } from '@/components/PageLayout';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { OtpVerify } from './OtpVerify';
+import css from './VerificationPage.module.css';
 
 interface Props {
   /** Ends the sign-in flow. */
@@ -29,13 +29,13 @@ export function VerificationPage({ onVerificationDone }: Props) {
       }
       body="column"
       bottomBar={
-        <Box sx={{ p: '8px' }}>
+        <div className={css.bar}>
           <BottomBar text={s.submit ?? 'Submit'} onTap={onVerificationDone} />
-        </Box>
+        </div>
       }
       bottomBarOver
     >
-      <FadeSlideIn style={{ height: '100%' }}>
+      <FadeSlideIn className={css.body}>
         <OtpVerify onVerificationDone={onVerificationDone} />
       </FadeSlideIn>
     </PageLayout>

@@ -9,6 +9,7 @@ import {
   kOwnBubbleTime,
   withAlpha,
 } from '@/themes/colors';
+import css from './MessageBubble.module.css';
 
 interface Props {
   isMe: boolean;
@@ -21,44 +22,31 @@ interface Props {
 /** One message: the user's own at the end side, the other person's at the start side. */
 export function MessageBubble({ isMe, text, time, blur }: Props) {
   const { width } = useScale();
+  // Side and colours follow whose message it is (sx: the unit tests read them).
   return (
     <Box
       component="li"
-      sx={{
-        listStyle: 'none',
-        display: 'flex',
-        justifyContent: isMe ? 'flex-end' : 'flex-start',
-        p: '4px',
-      }}
+      className={css.row}
+      sx={{ justifyContent: isMe ? 'flex-end' : 'flex-start' }}
     >
       <Box
+        className={css.bubble}
         sx={{
-          maxWidth: width * 0.75,
-          pt: '10px',
-          pb: '8px',
-          px: '14px',
-          borderRadius: '12px',
-          boxShadow: `0 2px ${blur}px ${withAlpha(kBlackColor, 20)}`,
           bgcolor: isMe ? kOwnBubble : 'background.paper',
           color: isMe ? kOwnBubbleText : 'text.primary',
-          display: 'flex',
-          flexWrap: 'wrap',
-          justifyContent: 'flex-end',
-          columnGap: '15px',
-          overflowWrap: 'anywhere',
+        }}
+        style={{
+          maxWidth: width * 0.75,
+          boxShadow: `0 2px ${blur}px ${withAlpha(kBlackColor, 20)}`,
         }}
       >
-        <Typography component="p" sx={{ fontSize: 15, color: 'inherit', lineHeight: 1.35 }}>
+        <Typography component="p" className={css.text}>
           {text}
         </Typography>
         <Typography
           component="span"
-          sx={{
-            pt: '4px',
-            fontSize: 11,
-            whiteSpace: 'nowrap',
-            color: isMe ? kOwnBubbleTime : kGreyText,
-          }}
+          className={css.time}
+          sx={{ color: isMe ? kOwnBubbleTime : kGreyText }}
         >
           {time}
         </Typography>

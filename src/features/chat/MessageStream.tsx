@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import Box from '@mui/material/Box';
 import { useScale } from '@/components/useScale';
 import { useAppLocalizations } from '@/locale';
 import { MessageBubble } from './MessageBubble';
 import { bubbleTime, type ChatRecord, type SentMessage } from './data';
+import css from './MessageStream.module.css';
 
 interface Props {
   messages: readonly ChatRecord[];
@@ -24,18 +24,11 @@ export function MessageStream({ messages, sent, bubbleBlur, label }: Props) {
     if (el && sent.length) el.scrollTop = el.scrollHeight;
   }, [sent.length]);
   return (
-    <Box
+    <ul
       ref={list}
-      component="ul"
       aria-label={label}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        m: 0,
-        px: `${10 * widthScale}px`,
-        py: `${10 * heightScale}px`,
-      }}
+      className={css.list}
+      style={{ padding: `${10 * heightScale}px ${10 * widthScale}px` }}
     >
       {messages.map((m, i) => {
         const text = s[m.text];
@@ -54,6 +47,6 @@ export function MessageStream({ messages, sent, bubbleBlur, label }: Props) {
       {sent.map((m, i) => (
         <MessageBubble key={`sent${i}`} isMe text={m.text} time={m.time} blur={bubbleBlur} />
       ))}
-    </Box>
+    </ul>
   );
 }
