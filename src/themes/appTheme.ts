@@ -106,9 +106,6 @@ function build(dark: boolean): Theme {
           ':root': {
             ...toneVariables(dark ? darkTones : lightTones),
             ...shadeVariables(dark ? darkShades : lightShades),
-            // For the CSS files of the page frame, the app bar and the confirmation card.
-            '--page-ground': background.default,
-            '--card-ground': background.paper,
           },
           body: { backgroundColor: dark ? '#000000' : '#FFFFFF' },
         },
