@@ -1,5 +1,6 @@
 export { Navigator } from './Navigator';
 export type { AheadPage } from './drawAhead';
+export { DrawnHidden } from './DrawnHidden';
 export { useDrawAhead } from './useDrawAhead';
 export {
   NavigatorController,
