@@ -1,4 +1,4 @@
-import { Activity, useContext, useState } from 'react';
+import { Activity, startTransition, useContext, useState } from 'react';
 import { AnimatedBottomBar } from '@/components/AnimatedBottomBar';
 import { barItem } from '@/components/BarItem';
 import { AccountPage } from '@/features/account/AccountPage';
@@ -31,14 +31,17 @@ export function HomeOrderAccount({ initialIndex = 0, initialOrdersTab = 0 }: Pro
   // One generation per tab: leaving a tab discards its page, and a new one is drawn ahead.
   const [generations, setGenerations] = useState([0, 0, 0]);
 
-  const onBarTap = (index: number) => {
-    if (index !== currentIndex) {
-      setOrdersTab(0);
-      setGenerations((g) => g.map((n, i) => (i === currentIndex ? n + 1 : n)));
-    }
-    setCurrentIndex(index);
-    setBuilds((n) => n + 1);
-  };
+  // In a transition: the shown page's effects (the Orders tabs measure themselves) then run
+  // after its first frame instead of laying the page out within the tap's task.
+  const onBarTap = (index: number) =>
+    startTransition(() => {
+      if (index !== currentIndex) {
+        setOrdersTab(0);
+        setGenerations((g) => g.map((n, i) => (i === currentIndex ? n + 1 : n)));
+      }
+      setCurrentIndex(index);
+      setBuilds((n) => n + 1);
+    });
 
   const items = [
     barItem(s.homeText ?? 'Home', 'images/footermenu/ic_home.png'),
