@@ -11,8 +11,17 @@
 //   BENCH_RUNS=3 npm run bench        fewer loads
 //   BENCH_RTT=20 npm run bench        another round trip (ms)
 //   BENCH_DIST=dist npm run bench     measure an existing build of the app instead of building it
+//   BENCH_PROFILE=dir npm run bench   also write a CPU profile of each step there (slows the steps)
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createSecureServer } from 'node:http2';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -23,6 +32,9 @@ import { launch, newPage } from './cdp-pipe.mjs';
 const found = await findBrowser();
 console.log(`bench browser: ${found.label}`);
 const runs = Number(process.env.BENCH_RUNS ?? 11);
+const profileDir = process.env.BENCH_PROFILE && resolve(process.env.BENCH_PROFILE);
+if (profileDir) mkdirSync(profileDir, { recursive: true });
+let profileRound = 0;
 const phone = { width: 412, height: 915, deviceScaleFactor: 2.625 };
 const cpuSlowdown = 4;
 // Fast 4G: 150 ms round trip per request, 9 Mbit/s down (the 1.5 Mbit/s uplink carries only
@@ -484,13 +496,23 @@ async function dismissOffer(page) {
 }
 
 /** A tap and the time until `shown` is on screen, with the longest task meanwhile. */
-async function step(page, tapped, shown) {
+async function step(page, tapped, shown, name) {
+  if (profileDir && name) {
+    await page.send('Profiler.enable');
+    await page.send('Profiler.setSamplingInterval', { interval: 200 });
+    await page.send('Profiler.start');
+  }
   // Watching from before the tap: the time the page needs, not the time this script needs.
   await page.evaluate((w) => {
     window.__bench.watching = window.__bench.whenShown(w, window.__bench.taps.length);
   }, shown);
   const t = await tap(page, tapped);
   const s = await page.evaluate(() => window.__bench.watching);
+  if (profileDir && name) {
+    const { profile } = await page.send('Profiler.stop');
+    const file = `${profileRound}-${name.replace(/[^a-z0-9]+/gi, '_')}.cpuprofile`;
+    writeFileSync(join(profileDir, file), JSON.stringify(profile));
+  }
   if (s.offer) {
     // The offer came over the page meanwhile: the sample is lost, the journey goes on.
     await dismissOffer(page);
@@ -520,6 +542,7 @@ async function floorLoad() {
 }
 
 async function appLoad() {
+  profileRound++;
   const r = await firstScreen(app.url, S('[role="radio"]', 'English'));
   const { page } = r;
   r.steps = {};
@@ -530,7 +553,7 @@ async function appLoad() {
       await sleep(readMs);
       if (!shown) await tap(page, tapped);
       else {
-        const t = await step(page, tapped, shown);
+        const t = await step(page, tapped, shown, name);
         if (t) r.steps[name] = t;
       }
     }

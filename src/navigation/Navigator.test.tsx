@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { useRenderStage } from '@/components/useRenderStage';
 import { renderWithApp } from '@/test/renderWithApp';
 import { useNavigator } from './context';
 import type { PreparedRoute } from './NavigatorController';
@@ -60,6 +61,31 @@ describe('Navigator', () => {
     // Used once: pushing the handle again builds the page anew.
     act(() => void prepared.push());
     expect(screen.getByRole('heading', { name: 'menu 2' })).toBeInTheDocument();
+  });
+
+  it('a prepared page built in stages is drawn whole, and can take the place of the top page', async () => {
+    let builds = 0;
+    function Shell() {
+      const [n] = useState(() => ++builds);
+      return (
+        <h1>
+          shell {n} stage {useRenderStage(2)}
+        </h1>
+      );
+    }
+    const { nav } = renderWithApp(<p>language</p>);
+    act(() => void nav().push(pageRoute(() => <p>sign-in</p>, 'sign-in')));
+    let prepared!: PreparedRoute;
+    act(() => void (prepared = nav().prepare(pageRoute(() => <Shell />, 'shell'))));
+    await waitFor(() => expect(screen.getByText('shell 1 stage 2')).toBeInTheDocument());
+
+    act(() => void prepared.popAndPush());
+    expect(screen.getByRole('heading', { name: 'shell 1 stage 2' })).toBeInTheDocument();
+    expect(nav().active.map((e) => e.route.name)).toEqual([undefined, 'shell']);
+    // Once it is gone, the same call pushes a fresh one in place of the top page as well.
+    act(() => void prepared.popAndPush());
+    expect(nav().active.map((e) => e.route.name)).toEqual([undefined, 'shell']);
+    expect(builds).toBe(2);
   });
 
   it('a cancelled preparation leaves nothing behind', async () => {

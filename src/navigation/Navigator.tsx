@@ -12,6 +12,7 @@ import {
 import Box from '@mui/material/Box';
 import { NavigatorController, type NavigatorOptions, type RouteEntry } from './NavigatorController';
 import { NavigatorContext, RootNavigatorContext, RouteContext } from './context';
+import { DrawnHidden } from './DrawnHidden';
 import type { RouteSpec } from './routes';
 import { RouteView } from './RouteView';
 
@@ -60,14 +61,16 @@ export function Navigator({ initialRoute, routes, onUnknownRoute, onController, 
           {/* One keyed list: a prepared route keeps its tree when it joins the stack. */}
           {(prepared ? [...entries, prepared] : entries).map((entry, i) => (
             <Activity key={entry.id} mode={entry === prepared ? 'hidden' : 'visible'}>
-              <RouteView
-                entry={entry}
-                controller={controller}
-                isCurrent={entry === topActive}
-                hidden={i < coverIndex}
-                belowStatusBar={!parent}
-                startsApp={!parent && i === 0}
-              />
+              <DrawnHidden value={entry === prepared}>
+                <RouteView
+                  entry={entry}
+                  controller={controller}
+                  isCurrent={entry === topActive}
+                  hidden={i < coverIndex}
+                  belowStatusBar={!parent}
+                  startsApp={!parent && i === 0}
+                />
+              </DrawnHidden>
             </Activity>
           ))}
         </Box>

@@ -28,6 +28,8 @@ export interface PreparedRoute {
    * that route's page is shown in the tree drawn ahead: React updates it as for new props.
    */
   push<T = unknown>(route?: RouteSpec): Promise<T | undefined>;
+  /** As `push`, after popping the current route, like `popAndPushNamed`. */
+  popAndPush<T = unknown>(): Promise<T | undefined>;
   /** Drops the hidden render; a later `push` builds the route as usual. */
   cancel(): void;
 }
@@ -143,6 +145,13 @@ export class NavigatorController {
         this.prepared = null;
         // Same id, so the same tree: only what the new build changes is rendered.
         return this.pushEntry<T>(instead ? { ...entry, route: instead } : entry);
+      },
+      popAndPush: <T>() => {
+        const top = this.top;
+        if (top && this.canPop()) this.leave(top, undefined);
+        if (this.prepared !== entry) return this.push<T>(route);
+        this.prepared = null;
+        return this.pushEntry<T>(entry);
       },
       cancel,
     };

@@ -1,11 +1,14 @@
 export { Navigator } from './Navigator';
 export type { AheadPage } from './drawAhead';
+export { DrawnHidden } from './DrawnHidden';
 export { useDrawAhead } from './useDrawAhead';
+export { usePreparedRoute } from './usePreparedRoute';
 export {
   NavigatorController,
   type PopGuard,
   type PreparedRoute,
   type RouteEntry,
+  transitionMs,
 } from './NavigatorController';
 export { RouteErrorViewContext, useNavigator, useRootNavigator, useRoute } from './context';
 export { RouteAttemptContext } from './RouteErrorBoundary';

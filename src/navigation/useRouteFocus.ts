@@ -1,6 +1,10 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 import type { RouteKind } from './routes';
 
+/** Drawn at all (no hidden ancestor): a style check, where the browser has it, not a layout. */
+const shown = (el: HTMLElement) =>
+  typeof el.checkVisibility === 'function' ? el.checkVisibility() : el.getClientRects().length > 0;
+
 /**
  * Focuses the page's shown heading once it is there (a lazy page draws it a little later), unless
  * focus already went somewhere inside the page.
@@ -11,7 +15,7 @@ function focusTitleWhenShown(root: HTMLElement): () => void {
   const attempt = () => {
     if (root.contains(document.activeElement) && document.activeElement !== root) return;
     const title = [...root.querySelectorAll<HTMLElement>('h1')].find(
-      (h) => !h.closest('[inert]') && h.getClientRects().length > 0,
+      (h) => !h.closest('[inert]') && shown(h),
     );
     if (title) {
       if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
@@ -20,7 +24,9 @@ function focusTitleWhenShown(root: HTMLElement): () => void {
     }
     if (++tries < 60) frame = requestAnimationFrame(attempt);
   };
-  attempt();
+  // From the next frame on: asked within the commit, it would lay the new page out in the tap's
+  // task, on top of rendering it.
+  frame = requestAnimationFrame(attempt);
   return () => cancelAnimationFrame(frame);
 }
 

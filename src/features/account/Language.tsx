@@ -5,7 +5,7 @@ import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { PageAppBar } from '@/components/PageAppBar';
 import { AppConfig, languageCodes } from '@/config/AppConfig';
 import { LanguageCubit, prepareLanguage, useAppLocalizations } from '@/locale';
-import { useNavigator } from '@/navigation';
+import { useNavigator, usePreparedRoute } from '@/navigation';
 import { closeApp } from '@/platform/appExit';
 import { removeSplash } from '@/platform/splash';
 import { useCubit, useCubitState } from '@/state';
@@ -25,11 +25,14 @@ export function Language() {
   const selectedIndex = tappedIndex ?? (localeIndex < 0 ? null : localeIndex);
 
   useEffect(() => removeSplash(), []);
+  // Drawn once a language is tapped, while the user reaches for Submit: not on the first screen.
+  const signIn = usePreparedRoute(nav, 'login_navigator');
 
   const submit = () => {
     if (selectedIndex === null) return;
     void languageCubit.setCurrentLanguage(codes[selectedIndex]);
-    void nav.pushNamed('login_navigator');
+    const drawn = signIn.take();
+    void (drawn ? drawn.push() : nav.pushNamed('login_navigator'));
   };
 
   const back = () => {
@@ -58,6 +61,7 @@ export function Language() {
                   setTappedIndex(i);
                   // Its texts load while the user reaches for Submit.
                   prepareLanguage(code).catch(() => {});
+                  signIn.draw();
                 }}
               />
             ))}

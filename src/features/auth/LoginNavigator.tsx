@@ -10,7 +10,7 @@ import {
 import { PhoneNumber } from './PhoneNumber';
 import { RegisterPage } from './RegisterPage';
 import { SocialLogIn } from './SocialLogIn';
-import { VerificationPage } from './VerificationPage';
+import { VerificationStep } from './VerificationStep';
 
 /** The sign-in flow's own navigator; shared by every build of the flow page. */
 export const navigatorKey: { current: NavigatorController | null } = { current: null };
@@ -35,11 +35,7 @@ export function LoginNavigator() {
     () => ({
       'signIn/': () => <PhoneNumber />,
       'login/signUp': () => <RegisterPage />,
-      'login/verification': () => (
-        <VerificationPage
-          onVerificationDone={() => void rootNavigator.popAndPushNamed('home_order_account')}
-        />
-      ),
+      'login/verification': () => <VerificationStep rootNavigator={rootNavigator} />,
       'login/social_login': () => <SocialLogIn />,
     }),
     [rootNavigator],

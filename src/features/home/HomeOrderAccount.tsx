@@ -1,9 +1,10 @@
-import { Activity, useState } from 'react';
+import { Activity, startTransition, useContext, useState } from 'react';
 import { AnimatedBottomBar } from '@/components/AnimatedBottomBar';
 import { barItem } from '@/components/BarItem';
 import { AccountPage } from '@/features/account/AccountPage';
 import { OrderPage } from '@/features/orders/OrderPage';
 import { useAppLocalizations } from '@/locale';
+import { DrawnHidden } from '@/navigation';
 import css from './HomeOrderAccount.module.css';
 import { HomePage } from './HomePage';
 
@@ -19,6 +20,7 @@ const pages = [HomePage, OrderPage, AccountPage] as const;
 /** The main shell: the current tab's page above the animated bar. */
 export function HomeOrderAccount({ initialIndex = 0, initialOrdersTab = 0 }: Props) {
   const s = useAppLocalizations();
+  const drawnHidden = useContext(DrawnHidden);
   const [currentIndex, setCurrentIndex] = useState(() =>
     initialIndex >= 0 && initialIndex < pages.length ? initialIndex : 0,
   );
@@ -29,14 +31,17 @@ export function HomeOrderAccount({ initialIndex = 0, initialOrdersTab = 0 }: Pro
   // One generation per tab: leaving a tab discards its page, and a new one is drawn ahead.
   const [generations, setGenerations] = useState([0, 0, 0]);
 
-  const onBarTap = (index: number) => {
-    if (index !== currentIndex) {
-      setOrdersTab(0);
-      setGenerations((g) => g.map((n, i) => (i === currentIndex ? n + 1 : n)));
-    }
-    setCurrentIndex(index);
-    setBuilds((n) => n + 1);
-  };
+  // In a transition: the shown page's effects (the Orders tabs measure themselves) then run
+  // after its first frame instead of laying the page out within the tap's task.
+  const onBarTap = (index: number) =>
+    startTransition(() => {
+      if (index !== currentIndex) {
+        setOrdersTab(0);
+        setGenerations((g) => g.map((n, i) => (i === currentIndex ? n + 1 : n)));
+      }
+      setCurrentIndex(index);
+      setBuilds((n) => n + 1);
+    });
 
   const items = [
     barItem(s.homeText ?? 'Home', 'images/footermenu/ic_home.png'),
@@ -51,9 +56,11 @@ export function HomeOrderAccount({ initialIndex = 0, initialOrdersTab = 0 }: Pro
           and a page is new each time its tab is entered. */}
       {pages.map((Page, i) => (
         <Activity key={`${i}.${generations[i]}`} mode={i === currentIndex ? 'visible' : 'hidden'}>
-          <div className={css.page}>
-            {Page === OrderPage ? <OrderPage initialTab={ordersTab} /> : <Page />}
-          </div>
+          <DrawnHidden value={drawnHidden || i !== currentIndex}>
+            <div className={css.page}>
+              {Page === OrderPage ? <OrderPage initialTab={ordersTab} /> : <Page />}
+            </div>
+          </DrawnHidden>
         </Activity>
       ))}
       <AnimatedBottomBar barItems={items} onBarTap={onBarTap} selectedIndex={currentIndex} />

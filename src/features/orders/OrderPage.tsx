@@ -3,17 +3,19 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
+import { useTheme } from '@mui/material/styles';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { PageLayout } from '@/components/PageLayout';
 import { useAppLocalizations } from '@/locale';
 import { pageRoute, useRootNavigator } from '@/navigation';
-import { kBrandText, kDisabledText, kMainColor } from '@/themes';
+import { kBrandText, kDisabledText } from '@/themes';
 import { BookingCard } from './history/BookingCard';
 import { sampleBookings, sampleOrders } from './data';
 import { OrderCard } from './history/OrderCard';
 import { OrderMapPage } from './OrderMapPage';
 import { SectionHeader } from './history/SectionHeader';
 import { useSwipeTabs } from '@/components/useSwipeTabs';
+import css from './OrderTabsIndicator.module.css';
 
 const tabSx = {
   fontSize: 18,
@@ -32,6 +34,7 @@ interface Props {
 export function OrderPage({ initialTab = 0 }: Props) {
   const s = useAppLocalizations();
   const nav = useRootNavigator();
+  const theme = useTheme();
   // Made once with the page; nothing changes them.
   const [orders] = useState(sampleOrders);
   const [bookings] = useState(sampleBookings);
@@ -43,23 +46,14 @@ export function OrderPage({ initialTab = 0 }: Props) {
   return (
     <PageLayout
       header={
-      <AppBar position="static" component="div">
+      <AppBar position="static" component="div" className={css.bar}>
         <Tabs
           value={tab}
           onChange={(_, v: number) => setTab(v)}
           variant="fullWidth"
           aria-label={s.orderText ?? 'My Orders'}
-          sx={{
-            '& .MuiTabs-indicator': {
-              height: 3,
-              backgroundColor: 'transparent',
-              // Drawn over the tabs' foot: taps there are the tab's.
-              pointerEvents: 'none',
-              display: 'flex',
-              justifyContent: 'center',
-              '&::after': { content: '""', flex: 1, mx: '24px', bgcolor: kMainColor },
-            },
-          }}
+          // Ours, below: MUI's is placed by measuring the tabs once the page is shown.
+          sx={{ '& .MuiTabs-indicator': { display: 'none' } }}
         >
           <Tab
             label={s.orderText ?? 'My Orders'}
@@ -74,6 +68,11 @@ export function OrderPage({ initialTab = 0 }: Props) {
             sx={tabSx}
           />
         </Tabs>
+        <span
+          aria-hidden
+          className={css.indicator}
+          style={{ transform: `translateX(${(theme.direction === 'rtl' ? -100 : 100) * tab}%)` }}
+        />
       </AppBar>
       }
       body="column"

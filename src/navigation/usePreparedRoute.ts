@@ -1,0 +1,39 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { whenIdle } from '@/platform/whenIdle';
+import type { NavigatorController, PreparedRoute } from './NavigatorController';
+
+/**
+ * A named route of `nav` drawn ahead on demand, for a tap that is about to open it: `draw()`
+ * prepares it once the browser is idle; `take()` hands over what is drawn (null if nothing is
+ * yet: then push it as usual). What is drawn is dropped when the view goes.
+ */
+export function usePreparedRoute(nav: NavigatorController, name: string) {
+  const drawn = useRef<PreparedRoute | null>(null);
+  const stop = useRef(() => {});
+  useEffect(
+    () => () => {
+      stop.current();
+      drawn.current?.cancel();
+      drawn.current = null;
+    },
+    [nav, name],
+  );
+  return useMemo(
+    () => ({
+      draw: () => {
+        if (drawn.current) return;
+        stop.current();
+        stop.current = whenIdle(() => {
+          drawn.current ??= nav.prepare(nav.routeFor(name));
+        });
+      },
+      take: (): PreparedRoute | null => {
+        stop.current();
+        const route = drawn.current;
+        drawn.current = null;
+        return route;
+      },
+    }),
+    [nav, name],
+  );
+}
