@@ -46,34 +46,34 @@ export function OrderPage({ initialTab = 0 }: Props) {
   return (
     <PageLayout
       header={
-      <AppBar position="static" component="div" className={css.bar}>
-        <Tabs
-          value={tab}
-          onChange={(_, v: number) => setTab(v)}
-          variant="fullWidth"
-          aria-label={s.orderText ?? 'My Orders'}
-          // Ours, below: MUI's is placed by measuring the tabs once the page is shown.
-          sx={{ '& .MuiTabs-indicator': { display: 'none' } }}
-        >
-          <Tab
-            label={s.orderText ?? 'My Orders'}
-            id="orders-tab-0"
-            aria-controls="orders-panel-0"
-            sx={tabSx}
+        <AppBar position="static" component="div" className={css.bar}>
+          <Tabs
+            value={tab}
+            onChange={(_, v: number) => setTab(v)}
+            variant="fullWidth"
+            aria-label={s.orderText ?? 'My Orders'}
+            // Ours, below: MUI's is placed by measuring the tabs once the page is shown.
+            sx={{ '& .MuiTabs-indicator': { display: 'none' } }}
+          >
+            <Tab
+              label={s.orderText ?? 'My Orders'}
+              id="orders-tab-0"
+              aria-controls="orders-panel-0"
+              sx={tabSx}
+            />
+            <Tab
+              label={s.orderTextt ?? 'Bookings'}
+              id="orders-tab-1"
+              aria-controls="orders-panel-1"
+              sx={tabSx}
+            />
+          </Tabs>
+          <span
+            aria-hidden
+            className={css.indicator}
+            style={{ transform: `translateX(${(theme.direction === 'rtl' ? -100 : 100) * tab}%)` }}
           />
-          <Tab
-            label={s.orderTextt ?? 'Bookings'}
-            id="orders-tab-1"
-            aria-controls="orders-panel-1"
-            sx={tabSx}
-          />
-        </Tabs>
-        <span
-          aria-hidden
-          className={css.indicator}
-          style={{ transform: `translateX(${(theme.direction === 'rtl' ? -100 : 100) * tab}%)` }}
-        />
-      </AppBar>
+        </AppBar>
       }
       body="column"
     >
