@@ -26,11 +26,7 @@ export function Tablebooking() {
         <AppBar position="static">
           <Toolbar className={css.toolbar}>
             {nav.canPop() && (
-              <IconButton
-                aria-label="Back"
-                onClick={() => nav.maybePop()}
-                className={css.back}
-              >
+              <IconButton aria-label="Back" onClick={() => nav.maybePop()} className={css.back}>
                 <ArrowBack className={css.arrow} />
               </IconButton>
             )}
@@ -42,10 +38,7 @@ export function Tablebooking() {
       }
       body="column"
     >
-      <Box
-        onClick={openTracking}
-        className={css.list}
-      >
+      <Box onClick={openTracking} className={css.list}>
         <SectionHeader title={s.upcomming} />
         {upcomingTableBookings.map((b, i) => (
           <Fragment key={i}>

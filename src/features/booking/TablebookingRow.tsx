@@ -47,11 +47,7 @@ export function TablebookingRow({ booking }: { booking: TableBookingRow }) {
         </Box>
         <Box component="span" className={css.side}>
           {action}
-          <Typography
-            variant="titleLarge"
-            component="bdi"
-            className={css.party}
-          >
+          <Typography variant="titleLarge" component="bdi" className={css.party}>
             {booking.party}
           </Typography>
         </Box>

@@ -38,11 +38,7 @@ export function CartLine({ item, options, quantity, onPlus, onMinus }: Props) {
         <Typography variant="headlineMedium" component="h2" className={css.name}>
           {item.name}
         </Typography>
-        <Box
-          role="group"
-          aria-label={item.name}
-          className={css.stepper}
-        >
+        <Box role="group" aria-label={item.name} className={css.stepper}>
           <IconButton aria-label={`Remove one ${item.name}`} onClick={onMinus} className={css.step}>
             <Remove className={css.stepIcon} />
           </IconButton>
@@ -54,9 +50,7 @@ export function CartLine({ item, options, quantity, onPlus, onMinus }: Props) {
           </IconButton>
         </Box>
       </Box>
-      <Typography className={css.price}>
-        ${item.price.toFixed(2)}
-      </Typography>
+      <Typography className={css.price}>${item.price.toFixed(2)}</Typography>
       {chosen.length > 0 && (
         <>
           {chosen.map((o) => (

@@ -22,10 +22,7 @@ export function OfferTile({ offer, onCopy }: Props) {
           <bdi>{offer.description}</bdi>
         </Typography>
       </Box>
-      <ButtonBase
-        onClick={() => onCopy(offer.code)}
-        className={css.copy}
-      >
+      <ButtonBase onClick={() => onCopy(offer.code)} className={css.copy}>
         <svg aria-hidden width="100%" height="100%" className={css.dashes}>
           <rect
             x="0.5"

@@ -39,10 +39,7 @@ export function Offers() {
   return (
     <PageLayout
       header={
-        <Box
-          component="header"
-          className={css.header}
-        >
+        <Box component="header" className={css.header}>
           <BackChevron size={30} onClick={() => nav.maybePop()} />
           <Typography component="h1" className={css.title}>
             {s.offer}

@@ -20,11 +20,7 @@ export function PromoCodeBox({ onViewOffers }: { onViewOffers: () => void }) {
         inputProps={{ 'aria-label': 'Enter Code', maxLength: fieldLimits.code }}
         className={css.field}
       />
-      <Button
-        variant="text"
-        onClick={onViewOffers}
-        className={css.offers}
-      >
+      <Button variant="text" onClick={onViewOffers} className={css.offers}>
         {s.viewOffers ?? 'VIEW OFFERS'}
       </Button>
     </Box>
