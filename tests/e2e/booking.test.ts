@@ -92,6 +92,11 @@ describe('table booking list', () => {
       // In every language the dates and party sizes stay in English.
       await list.getByText('Booking for 19 Jun, 10:00 am').waitFor();
       expect(await list.getByText('3 Persons').count()).toBe(3);
+      // The upcoming booking's date stands out from the rest of its line.
+      const weights = await list
+        .getByText('20 Jun, 11:30 am', { exact: true })
+        .evaluate((el) => [el, el.parentElement!].map((e) => getComputedStyle(e).fontWeight));
+      expect(weights).toEqual(['700', '400']);
 
       const tracking = page.getByRole('heading', { name: /\| #125448$/ });
       const targets = [

@@ -77,6 +77,19 @@ describe('set location', () => {
   it('Continue shows the card; type and text survive a reopen; the second Continue opens a new shell on Home', async () => {
     const phone = await openSavedAddresses();
     const { page } = phone;
+    // The Office address's postal code starts a line of its own.
+    const [street, code] = await page.getByText(/^9922 West Linda/).evaluate((el) => {
+      const text = el.firstChild!;
+      const box = (from: number, length: number) => {
+        const r = document.createRange();
+        r.setStart(text, from);
+        r.setEnd(text, from + length);
+        return r.getBoundingClientRect();
+      };
+      return [box(0, 4), box(text.textContent!.indexOf('14609'), 5)].map((b) => [b.left, b.top]);
+    });
+    expect(code[0]).toBeCloseTo(street[0], 0);
+    expect(code[1]).toBeGreaterThan(street[1]);
     let location = await openLocation(page);
     expect(await details(page).count()).toBe(0);
     const mapBox = await location.getByRole('region', { name: 'Map' }).boundingBox();

@@ -71,6 +71,8 @@ describe('rate now', () => {
     const last = (await page.getByRole('radio', { name: '5 stars' }).boundingBox())!;
     expect(first.x < last.x).toBe(lang !== 'ar');
     await page.getByRole('radio', { name: '4 stars' }).click();
+    if (lang === 'en')
+      expect(await page.getByRole('heading', { level: 3 }).innerText()).toBe('ADD YOUR REVIEW');
     await screenshot(page, `ratenow-${lang}-${theme.slice(6)}`);
     expectNoErrors(phone);
     await phone.close();
@@ -112,6 +114,11 @@ describe('reviews', () => {
     });
     await pushNamedRoute(phone.page, 'reviews');
     await phone.page.getByRole('heading', { name: 'Monte Carlo Restaurant' }).waitFor();
+    // The comments stay legible on either theme: the text colour at 179/255.
+    const comment = phone.page.getByText(/^The pasta was perfectly cooked/).first();
+    expect(await comment.evaluate((el) => getComputedStyle(el).color)).toBe(
+      theme === 'theme_dark' ? 'rgba(255, 255, 255, 0.7)' : 'rgba(0, 0, 0, 0.7)',
+    );
     await screenshot(phone.page, `reviews-${lang}-${theme.slice(6)}`);
     expectNoErrors(phone);
     await phone.close();

@@ -4,7 +4,6 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { PageLayout } from '@/components/PageLayout';
 import { OrderMapPage } from '@/features/orders/OrderMapPage';
@@ -12,13 +11,12 @@ import { useAppLocalizations } from '@/locale';
 import { pageRoute, useNavigator } from '@/navigation';
 import { TablebookingRow } from './TablebookingRow';
 import { pastTableBookings, upcomingTableBookings } from './data';
-import { kBand, kHeaderGreyGreen } from '@/themes/colors';
+import css from './Tablebooking.module.css';
 
 /** Upcoming and past table bookings; a tap anywhere on the list opens the tracking page. */
 export function Tablebooking() {
   const nav = useNavigator();
   const s = useAppLocalizations();
-  const theme = useTheme();
   // One tap target for the whole list: rows are buttons whose clicks bubble up to here.
   const openTracking = () => void nav.push(pageRoute(() => <OrderMapPage />));
 
@@ -26,16 +24,10 @@ export function Tablebooking() {
     <PageLayout
       header={
         <AppBar position="static">
-          <Toolbar sx={{ position: 'relative', justifyContent: 'center' }}>
+          <Toolbar className={css.toolbar}>
             {nav.canPop() && (
-              <IconButton
-                aria-label="Back"
-                onClick={() => nav.maybePop()}
-                sx={{ position: 'absolute', left: 4, color: 'secondaryHeader' }}
-              >
-                <ArrowBack
-                  sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
-                />
+              <IconButton aria-label="Back" onClick={() => nav.maybePop()} className={css.back}>
+                <ArrowBack className={css.arrow} />
               </IconButton>
             )}
             <Typography variant="bodyLarge" component="h1">
@@ -46,10 +38,7 @@ export function Tablebooking() {
       }
       body="column"
     >
-      <Box
-        onClick={openTracking}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', cursor: 'pointer' }}
-      >
+      <Box onClick={openTracking} className={css.list}>
         <SectionHeader title={s.upcomming} />
         {upcomingTableBookings.map((b, i) => (
           <Fragment key={i}>
@@ -57,7 +46,7 @@ export function Tablebooking() {
             <TablebookingRow booking={b} />
           </Fragment>
         ))}
-        <Box sx={{ height: 8 }} />
+        <Box className={css.gap} />
         <SectionHeader title={s.pastt} />
         {pastTableBookings.map((b, i) => (
           <Fragment key={i}>
@@ -72,21 +61,8 @@ export function Tablebooking() {
 
 function SectionHeader({ title }: { title?: string }) {
   return (
-    <Box
-      sx={{
-        height: 51,
-        px: '20px',
-        py: '16px',
-        bgcolor: 'background.paper',
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
-      <Typography
-        variant="titleLarge"
-        component="h2"
-        sx={{ color: kHeaderGreyGreen, fontWeight: 700, letterSpacing: '0.67px' }}
-      >
+    <Box className={css.section}>
+      <Typography variant="titleLarge" component="h2" className={css.sectionTitle}>
         {title}
       </Typography>
     </Box>
@@ -94,5 +70,5 @@ function SectionHeader({ title }: { title?: string }) {
 }
 
 function Divider() {
-  return <Box role="presentation" sx={{ height: 8, bgcolor: kBand }} />;
+  return <Box role="presentation" className={css.band} />;
 }

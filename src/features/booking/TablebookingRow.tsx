@@ -4,10 +4,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { FadeScaleIn } from '@/components/FadeScaleIn';
 import { useAppLocalizations } from '@/locale';
-import { kBrandText, kGreyText, orderMapAppBarTextStyle } from '@/themes';
 import type { TableBookingRow } from './data';
-
-const faint = kGreyText;
+import css from './TablebookingRow.module.css';
 
 /**
  * One booking. It has no tap action of its own: as a button it only lets a click (or Enter)
@@ -17,61 +15,39 @@ export function TablebookingRow({ booking }: { booking: TableBookingRow }) {
   const s = useAppLocalizations();
   const action =
     booking.action === 'cancel' ? (
-      <Typography component="span" sx={{ ...orderMapAppBarTextStyle, color: kBrandText }}>
+      <Typography component="span" className={css.cancel}>
         {s.cancel}
       </Typography>
     ) : (
-      <Typography variant="bodySmall" component="span" sx={{ fontWeight: 700, color: kBrandText }}>
+      <Typography variant="bodySmall" component="span" className={css.rebook}>
         {s.rebook}
       </Typography>
     );
   return (
-    <ButtonBase
-      sx={{ width: '100%', display: 'flex', alignItems: 'center', textAlign: 'start', pl: '20px' }}
-    >
+    <ButtonBase className={css.row}>
       <BookingPicture src={booking.image} />
-      <Box
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          alignItems: 'center',
-          px: '16px',
-          py: '8px',
-          minHeight: 72,
-        }}
-      >
-        <Box
-          component="span"
-          sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}
-        >
-          <Typography variant="bodySmall" component="span" sx={{ fontWeight: 700 }}>
+      <Box className={css.body}>
+        <Box component="span" className={css.main}>
+          <Typography variant="bodySmall" component="span" className={css.store}>
             {s[booking.storeKey]}
           </Typography>
           <Typography
             variant="titleLarge"
             component="bdi"
             // English in every language: isolated, but aligned with the row's other lines.
-            sx={{ fontSize: 11.7, color: faint, textAlign: 'left' }}
+            className={css.date}
           >
             {booking.dateLine}
             {booking.dateEmphasis && (
-              <Box component="span" sx={{ color: 'text.primary', fontWeight: 700 }}>
+              <Box component="span" className={css.emphasis}>
                 {booking.dateEmphasis}
               </Box>
             )}
           </Typography>
         </Box>
-        <Box
-          component="span"
-          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}
-        >
+        <Box component="span" className={css.side}>
           {action}
-          <Typography
-            variant="titleLarge"
-            component="bdi"
-            sx={{ mt: '7px', fontSize: 11.7, letterSpacing: '0.06px', color: faint }}
-          >
+          <Typography variant="titleLarge" component="bdi" className={css.party}>
             {booking.party}
           </Typography>
         </Box>
@@ -84,7 +60,7 @@ export function TablebookingRow({ booking }: { booking: TableBookingRow }) {
 function BookingPicture({ src }: { src: string }) {
   const [size, setSize] = useState<{ w: number; h: number } | null>(null);
   return (
-    <FadeScaleIn fadeMs={800} style={{ display: 'flex', flexShrink: 0 }}>
+    <FadeScaleIn fadeMs={800} className={css.picture}>
       <img
         src={src}
         alt=""

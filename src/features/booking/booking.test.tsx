@@ -36,7 +36,8 @@ describe('Tablebooking', () => {
       'Ember SpotBooked for 8 Jun, 11.00 amRe-Book2 Persons',
       'Seven Star RestroBooked for 8 Jun, 11.00 amRe-Book3 Persons',
     ]);
-    expect(screen.getByText('20 Jun, 11:30 am')).toHaveStyle({ fontWeight: 700 });
+    // Its weight is checked in the browser test: jsdom applies no CSS module.
+    expect(screen.getByText('20 Jun, 11:30 am')).toBeInTheDocument();
   });
 
   it('keeps dates and party sizes in English in Arabic', () => {

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import ListItem from '@mui/material/ListItem';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Home from '@mui/icons-material/Home';
 import Storefront from '@mui/icons-material/Storefront';
 import { useAppLocalizations } from '@/locale';
-import { kDisabledText, kMainColor } from '@/themes';
+import css from './AddressRow.module.css';
 
 interface Props {
   /** Take-away: where and when to collect, instead of where it is delivered. */
@@ -31,16 +30,14 @@ export function AddressRow({ pickUp }: Props) {
   ) : (
     <>
       {'Deliver to '}
-      <Box component="span" sx={{ color: kDisabledText }}>
-        {s.homeText}
-      </Box>
+      <span className={css.home}>{s.homeText}</span>
     </>
   );
   const Icon = pickUp ? Storefront : Home;
   return (
-    <ListItem component="div" sx={{ py: '4px' }}>
-      <ListItemIcon sx={{ minWidth: 40 }}>
-        <Icon sx={{ color: kMainColor }} />
+    <ListItem component="div" className={css.row}>
+      <ListItemIcon className={css.iconSlot}>
+        <Icon className={css.icon} />
       </ListItemIcon>
       <ListItemText
         primary={title}
@@ -50,8 +47,8 @@ export function AddressRow({ pickUp }: Props) {
           </bdi>
         }
         slotProps={{
-          primary: { sx: { fontSize: 16, fontWeight: 700 } },
-          secondary: { sx: { fontSize: 13, color: kDisabledText } },
+          primary: { className: css.title },
+          secondary: { className: css.address },
         }}
       />
     </ListItem>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { kCartBand } from '@/themes/colors';
+import css from './CartBand.module.css';
 
 /** The grey band between the review's parts. */
 export function CartBand({ height }: { height: number }) {
-  return <Box sx={{ height, flexShrink: 0, bgcolor: kCartBand }} />;
+  return <Box className={css.band} style={{ height }} />;
 }

@@ -3,6 +3,7 @@ import Divider from '@mui/material/Divider';
 import { useAppLocalizations } from '@/locale';
 import { deliveryFee, taxesAndCharges } from './cartCharges';
 import { PaymentRow } from './PaymentRow';
+import css from './CartCharges.module.css';
 
 interface Props {
   itemTotal: number;
@@ -15,7 +16,7 @@ interface Props {
 export function CartCharges({ itemTotal, toPay, pickedUp }: Props) {
   const s = useAppLocalizations();
   return (
-    <Box sx={{ px: 2, py: '8px' }}>
+    <Box className={css.charges}>
       <PaymentRow label={s.itemTotal ?? 'Item total'} amount={itemTotal} />
       <Divider />
       {!pickedUp && (
@@ -26,7 +27,7 @@ export function CartCharges({ itemTotal, toPay, pickedUp }: Props) {
       )}
       <PaymentRow label={s.tnC ?? 'Taxes and Charges'} amount={taxesAndCharges} />
       <Divider />
-      <Box sx={{ height: 10 }} />
+      <Box className={css.gap} />
       <PaymentRow label={s.toPay ?? 'To Pay'} amount={toPay} isTotal />
     </Box>
   );

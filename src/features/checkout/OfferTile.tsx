@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
-import { withAlpha, kBrandText, kMainColor } from '@/themes';
+import { kMainColor } from '@/themes';
+import css from './OfferTile.module.css';
 import type { OfferModel } from './data';
 
 interface Props {
@@ -12,45 +12,22 @@ interface Props {
 
 /** One offer: title and description, and the code in a dashed box that copies it. */
 export function OfferTile({ offer, onCopy }: Props) {
-  const theme = useTheme();
   return (
-    <Box
-      role="listitem"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '16px',
-        my: '6px',
-        p: '16px',
-        borderRadius: '8px',
-        bgcolor: 'background.default',
-      }}
-    >
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography
-          component="h2"
-          sx={{ fontSize: 16, fontWeight: 700, color: theme.palette.secondaryHeader }}
-        >
+    <Box role="listitem" className={css.tile}>
+      <Box className={css.text}>
+        <Typography component="h2" className={css.title}>
           <bdi>{offer.title}</bdi>
         </Typography>
-        <Typography sx={{ fontSize: 13, mt: '8px', color: theme.palette.hint }}>
+        <Typography className={css.description}>
           <bdi>{offer.description}</bdi>
         </Typography>
       </Box>
-      <ButtonBase
-        onClick={() => onCopy(offer.code)}
-        sx={{ position: 'relative', width: 120, flexShrink: 0, p: '2px', borderRadius: '6px' }}
-      >
-        <svg
-          aria-hidden
-          width="100%"
-          height="100%"
-          style={{ position: 'absolute', inset: 0, overflow: 'visible' }}
-        >
+      <ButtonBase onClick={() => onCopy(offer.code)} className={css.copy}>
+        <svg aria-hidden width="100%" height="100%" className={css.dashes}>
           <rect
             x="0.5"
             y="0.5"
-            style={{ width: 'calc(100% - 1px)', height: 'calc(100% - 1px)' }}
+            className={css.dashRect}
             rx="6"
             fill="none"
             stroke={kMainColor}
@@ -58,16 +35,8 @@ export function OfferTile({ offer, onCopy }: Props) {
             strokeDasharray="3 3"
           />
         </svg>
-        <Box
-          sx={{
-            width: '100%',
-            py: '10px',
-            borderRadius: '6px',
-            bgcolor: withAlpha(kMainColor, 26),
-            textAlign: 'center',
-          }}
-        >
-          <Typography component="span" sx={{ color: kBrandText, fontWeight: 700, fontSize: 15 }}>
+        <Box className={css.codeGround}>
+          <Typography component="span" className={css.code}>
             {offer.code}
           </Typography>
         </Box>

@@ -10,10 +10,9 @@ import { PageLayout } from '@/components/PageLayout';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { copyText } from '@/platform/clipboard';
-import { kMainFillColor, kSnackGrey, kWhiteColor } from '@/themes';
-import { kOffersGround } from '@/themes/colors';
 import { offers } from './data';
 import { OfferTile } from './OfferTile';
+import css from './Offers.module.css';
 
 interface Snack {
   key: number;
@@ -40,12 +39,9 @@ export function Offers() {
   return (
     <PageLayout
       header={
-        <Box
-          component="header"
-          sx={{ display: 'flex', alignItems: 'center', minHeight: 56, flexShrink: 0 }}
-        >
+        <Box component="header" className={css.header}>
           <BackChevron size={30} onClick={() => nav.maybePop()} />
-          <Typography component="h1" sx={{ fontWeight: 700, fontSize: 22 }}>
+          <Typography component="h1" className={css.title}>
             {s.offer}
           </Typography>
         </Box>
@@ -54,15 +50,9 @@ export function Offers() {
       ground="card"
     >
       <FadeSlideIn style={{ flex: 1, minHeight: 0 }}>
-        <Box
-          sx={{
-            height: '100%',
-            overflowY: 'auto',
-            bgcolor: kOffersGround,
-          }}
-        >
+        <Box className={css.scroll}>
           <DottedLine style={{ margin: '4px 0 8px' }} />
-          <Box role="list" sx={{ px: '12px', pb: '12px' }}>
+          <Box role="list" className={css.list}>
             {offers().map((offer, i) => (
               <OfferTile key={i} offer={offer} onCopy={(code) => void copy(code)} />
             ))}
@@ -77,11 +67,7 @@ export function Offers() {
       >
         <SnackbarContent
           message={snack?.text}
-          sx={{
-            bgcolor: snack?.ok === false ? kSnackGrey : kMainFillColor,
-            color: kWhiteColor,
-            width: '100%',
-          }}
+          className={snack?.ok === false ? css.snackFailed : css.snackCopied}
         />
       </Snackbar>
     </PageLayout>

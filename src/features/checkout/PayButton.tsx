@@ -1,24 +1,14 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '@/locale';
-import { kMainFillColor, kWhiteColor } from '@/themes';
+import css from './PayButton.module.css';
 
 /** The review's green button: the sum to pay, on to the payment page. */
 export function PayButton({ amount, onTap }: { amount: number; onTap: () => void }) {
   const s = useAppLocalizations();
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        flexShrink: 0,
-        height: 68,
-        m: 2,
-        mt: '4px',
-        borderRadius: '10px',
-        bgcolor: kMainFillColor,
-      }}
-    >
-      <Typography component="span" sx={{ color: kWhiteColor, fontWeight: 700, fontSize: 18 }}>
+    <ButtonBase onClick={onTap} className={css.pay}>
+      <Typography component="span" className={css.label}>
         {`${s.toPay ?? 'To Pay'} `}
         <bdi>{`$${amount.toFixed(2)}`}</bdi>
       </Typography>

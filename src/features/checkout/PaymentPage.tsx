@@ -10,7 +10,7 @@ import { useScale } from '@/components/useScale';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { paymentAmount, paymentMethods } from './data';
-import { kBand, kMutedText } from '@/themes/colors';
+import css from './PaymentPage.module.css';
 
 interface Props {
   /** What the cart review asked for; the sample amount when opened without one. */
@@ -36,46 +36,38 @@ export function PaymentPage({ amount = paymentAmount }: Props) {
           <>
             <Box
               component="header"
-              sx={{
-                height: 145 * heightScale,
-                flexShrink: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                justifyContent: 'center',
-                px: `${16 * widthScale}px`,
-              }}
+              className={css.header}
+              style={{ height: 145 * heightScale, paddingInline: 16 * widthScale }}
             >
-              <Box sx={{ '& .MuiIconButton-root': { p: 0 } }}>
+              <Box className={css.back}>
                 <BackChevron size={30 * widthScale} onClick={() => nav.maybePop()} />
               </Box>
               <Typography
                 component="h1"
-                sx={{ fontWeight: 700, fontSize: 22 * widthScale, mt: `${8 * heightScale}px` }}
+                className={css.amount}
+                style={{ fontSize: 22 * widthScale, marginTop: 8 * heightScale }}
               >
                 {`${s.amount ?? 'Amount'} `}
                 <bdi>{`$${amount.toFixed(2)}`}</bdi>
               </Typography>
               <Typography
-                sx={{
-                  fontSize: 14 * widthScale,
-                  mt: `${4 * heightScale}px`,
-                  color: kMutedText,
-                }}
+                className={css.prompt}
+                style={{ fontSize: 14 * widthScale, marginTop: 4 * heightScale }}
               >
                 {s.selectPayingMethod ?? 'Select Payment Method'}
               </Typography>
             </Box>
-            <Box sx={{ height: 8 * heightScale, flexShrink: 0, bgcolor: kBand }} />
+            <Box className={css.band} style={{ height: 8 * heightScale }} />
           </>
         }
         bottomBar={
-          <Box sx={{ px: `${10 * widthScale}px` }}>
+          <Box style={{ paddingInline: 10 * widthScale }}>
             <BottomBar text={s.continueText ?? 'Continue'} onTap={onContinue} />
           </Box>
         }
       >
         <Box role="radiogroup">
-          <Box sx={{ height: 6.7 * heightScale, bgcolor: 'background.paper' }} />
+          <Box className={css.gap} style={{ height: 6.7 * heightScale }} />
           {paymentMethods(s).map((label, i) => (
             <BuildListSelect
               key={i}

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import css from './PaymentRow.module.css';
 
 interface Props {
   label: string;
@@ -11,13 +12,9 @@ interface Props {
 /** One row of the review's charges: its name, then its amount at the end. */
 export function PaymentRow({ label, amount, isTotal = false }: Props) {
   return (
-    <Box
-      sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: '4.5px' }}
-    >
-      <Typography sx={{ fontSize: isTotal ? 20 : 16, fontWeight: isTotal ? 700 : 400 }}>
-        {label}
-      </Typography>
-      <Typography sx={{ fontSize: isTotal ? 18.5 : 15, fontWeight: isTotal ? 700 : 400 }}>
+    <Box className={css.row}>
+      <Typography className={isTotal ? css.totalLabel : css.label}>{label}</Typography>
+      <Typography className={isTotal ? css.totalAmount : css.amount}>
         ${amount.toFixed(2)}
       </Typography>
     </Box>

@@ -9,6 +9,7 @@ import { useAppLocalizations } from '@/locale';
 import { useNavigator, useRoute } from '@/navigation';
 import { AddressRow } from './AddressRow';
 import { CartBand } from './CartBand';
+import css from './ViewCartPage.module.css';
 import { cartCharges } from './cartCharges';
 import { CartCharges } from './CartCharges';
 import { CartLine } from './CartLine';
@@ -77,7 +78,7 @@ export function ViewCartPage({ lines: given, storeName, ordering }: Props) {
         </>
       }
     >
-      <Box role="list" sx={{ bgcolor: 'background.paper', pb: '6px' }}>
+      <Box role="list" className={css.lines}>
         {cartLines.map(({ key, item, options, quantity }) => (
           <CartLine
             key={key}
@@ -90,10 +91,10 @@ export function ViewCartPage({ lines: given, storeName, ordering }: Props) {
         ))}
       </Box>
       <CartBand height={15} />
-      <Box sx={{ bgcolor: 'background.paper' }}>
+      <Box className={css.card}>
         <PromoCodeBox onViewOffers={() => void nav.pushNamed('offers')} />
       </Box>
-      <Box sx={{ height: 4, bgcolor: 'background.paper' }} />
+      <Box className={css.gap} />
       <CartCharges itemTotal={itemTotal} toPay={toPay} pickedUp={!!pickUp} />
     </PageLayout>
   );

@@ -4,14 +4,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { useScale } from '@/components/useScale';
-import {
-  withAlpha,
-  kBrandText,
-  kDisabledColor,
-  kMainFillColor,
-  kWhiteColor,
-  kBlackColor,
-} from '@/themes/colors';
+import { kBlackColor } from '@/themes/colors';
+import css from './AddressTypeButton.module.css';
 
 interface Props {
   label?: string;
@@ -23,38 +17,30 @@ interface Props {
 /** One of the address-type choices: green when selected. */
 export function AddressTypeButton({ label, icon: Icon, onTap, isSelected }: Props) {
   const { wideScale } = useScale();
-  const fg = isSelected ? kWhiteColor : kBrandText;
   return (
     <ButtonBase
       role="radio"
       aria-checked={isSelected}
       onClick={onTap}
-      sx={{
-        flex: 1,
-        minWidth: 0,
+      className={isSelected ? `${css.button} ${css.selected}` : css.button}
+      style={{
         height: 52 * wideScale,
         // Narrower than the 12 of the design: the content is centred, so short captions look
         // the same, and longer ones ("Ana Sayfa", "Startseite") keep their last letters.
-        px: `${8 * wideScale}px`,
-        borderRadius: `${10 * wideScale}px`,
-        bgcolor: isSelected ? kMainFillColor : 'background.paper',
-        border: `1px solid ${withAlpha(kDisabledColor, 100)}`,
+        paddingInline: 8 * wideScale,
+        borderRadius: 10 * wideScale,
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
-        <Icon sx={{ fontSize: 20 * wideScale, color: fg, flexShrink: 0 }} />
+      <Box className={css.content}>
+        <Icon className={css.icon} style={{ fontSize: 20 * wideScale }} />
         <Typography
           component="span"
-          sx={(t) => ({
-            ml: `${6 * wideScale}px`,
-            fontSize: 14 * wideScale,
-            fontWeight: 600,
-            color: isSelected ? kWhiteColor : (t.typography.bodyLarge.color ?? kBlackColor),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            minWidth: 0,
-          })}
+          className={css.label}
+          style={{ marginInlineStart: 6 * wideScale, fontSize: 14 * wideScale }}
+          // Unselected, the colour of the theme's large body text (no CSS variable holds it).
+          sx={
+            isSelected ? undefined : (t) => ({ color: t.typography.bodyLarge.color ?? kBlackColor })
+          }
         >
           {label ?? ''}
         </Typography>

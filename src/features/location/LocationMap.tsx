@@ -8,6 +8,7 @@ import { OrderMapBloc } from '@/components/map/OrderMapBloc';
 import { useCubit, useCubitState } from '@/state';
 import { initialCamera } from './data';
 import { locationVariables } from './locationVariables';
+import css from './LocationMap.module.css';
 
 /** The map with the centre pin; rebuilt on each map state, whose markers and route it leaves out. */
 export function LocationMap() {
@@ -35,38 +36,19 @@ export function LocationMap() {
         }}
       />
       {/* Its lower tip marks the centre of the map. */}
-      <Box
-        sx={{
-          position: 'absolute',
-          left: '50%',
-          top: '50%',
-          transform: 'translate(-50%, -100%)',
-          pointerEvents: 'none',
-          zIndex: 500,
-        }}
-      >
-        <FadeScaleIn fadeMs={800} style={{ display: 'flex' }}>
+      <Box className={css.pinSpot}>
+        <FadeScaleIn fadeMs={800} className={css.pinBox}>
           <img src="images/map_pin.png" alt="" style={{ height: 36 * wideScale, width: 'auto' }} />
         </FadeScaleIn>
       </Box>
       <Box
-        sx={{ position: 'absolute', right: 20 * wideScale, bottom: 20 * wideScale, zIndex: 500 }}
+        className={css.mineSpot}
+        style={{ insetInlineEnd: 20 * wideScale, bottom: 20 * wideScale }}
         aria-hidden
       >
         <FadeScaleIn fadeMs={800}>
-          <Box
-            sx={{
-              bgcolor: 'background.paper',
-              borderRadius: '50%',
-              width: 44 * wideScale,
-              height: 44 * wideScale,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              boxShadow: 2,
-            }}
-          >
-            <MyLocation sx={{ color: 'primary.main', fontSize: 24 * wideScale }} />
+          <Box className={css.mine} style={{ width: 44 * wideScale, height: 44 * wideScale }}>
+            <MyLocation className={css.mineIcon} style={{ fontSize: 24 * wideScale }} />
           </Box>
         </FadeScaleIn>
       </Box>

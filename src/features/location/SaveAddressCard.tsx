@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useState, type CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
@@ -17,7 +17,7 @@ import {
   rememberAddressText,
   rememberAddressType,
 } from './locationVariables';
-import { kInputFill, kInputBorder } from '@/themes/colors';
+import css from './SaveAddressCard.module.css';
 
 /** Flat details and the address type; both outlive the page for the rest of the run. */
 export function SaveAddressCard() {
@@ -38,17 +38,13 @@ export function SaveAddressCard() {
   ];
 
   return (
-    <Box sx={{ flexShrink: 0, overflowY: 'auto' }}>
+    // The screen's scale as a variable: the sizes in the CSS file follow it.
+    <Box className={css.card} style={{ '--scale': wideScale } as CSSProperties}>
       <FadeSlideIn>
-        <Typography
-          component="label"
-          htmlFor={id}
-          variant="titleSmall"
-          sx={{ display: 'block', mx: `${20 * wideScale}px`, my: `${10 * wideScale}px` }}
-        >
+        <Typography component="label" htmlFor={id} variant="titleSmall" className={css.fieldLabel}>
           Flat/House No., Floor, Building Name
         </Typography>
-        <Box sx={{ px: `${20 * wideScale}px` }}>
+        <Box className={css.fieldBox}>
           <InputBase
             id={id}
             fullWidth
@@ -59,53 +55,14 @@ export function SaveAddressCard() {
               rememberAddressText(e.target.value);
               setText(e.target.value);
             }}
-            sx={(t) => ({
-              ...t.typography.bodyMedium,
-              bgcolor: kInputFill,
-              border: `1px solid ${kInputBorder}`,
-              borderRadius: `${8 * wideScale}px`,
-              px: `${16 * wideScale}px`,
-              py: `${14 * wideScale}px`,
-              '&.Mui-focused': {
-                borderColor: t.palette.primary.main,
-                boxShadow: `0 0 0 0.5px ${t.palette.primary.main}`,
-              },
-              '& input': { p: 0, height: 'auto' },
-              '& input::placeholder': {
-                ...t.typography.bodyLarge,
-                color: t.palette.hint,
-                fontSize: 15 * wideScale,
-                fontWeight: 500,
-                opacity: 1,
-              },
-            })}
+            className={css.field}
           />
           <LengthCounter length={text.length} max={fieldLimits.note} />
         </Box>
-        <Typography
-          variant="bodyLarge"
-          component="h2"
-          sx={(t) => ({
-            color: t.palette.hint,
-            fontSize: 14 * wideScale,
-            pl: `${20 * wideScale}px`,
-            pt: `${20 * wideScale}px`,
-            pr: `${10 * wideScale}px`,
-            pb: `${10 * wideScale}px`,
-          })}
-        >
+        <Typography variant="bodyLarge" component="h2" className={css.typesTitle}>
           {(s.saveAddress ?? '').toLocaleUpperCase(s.locale)}
         </Typography>
-        <Box
-          role="radiogroup"
-          aria-label={s.saveAddress}
-          sx={{
-            display: 'flex',
-            gap: `${12 * wideScale}px`,
-            px: `${20 * wideScale}px`,
-            py: `${10 * wideScale}px`,
-          }}
-        >
+        <Box role="radiogroup" aria-label={s.saveAddress} className={css.types}>
           {types.map(({ type, label, icon }) => (
             <AddressTypeButton
               key={type}

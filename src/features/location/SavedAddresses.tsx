@@ -5,8 +5,8 @@ import Add from '@mui/icons-material/Add';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
-import { kMainColor, withAlpha, kWhiteColor, kBlackColor } from '@/themes/colors';
 import { savedAddresses } from './data';
+import css from './SavedAddresses.module.css';
 
 /** Three fixed address cards and the button that opens the set-location page. */
 export function SavedAddresses() {
@@ -23,55 +23,28 @@ export function SavedAddresses() {
         flexDirection: 'column',
       }}
     >
-      <Box component="ul" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', m: 0, p: 0, pt: '12px' }}>
+      <Box component="ul" className={css.list}>
         {addresses.map(({ icon: Icon, title, address }, i) => (
-          <Box
-            component="li"
-            key={i}
-            sx={{
-              listStyle: 'none',
-              mx: '20px',
-              my: '8px',
-              p: '16px',
-              bgcolor: 'background.paper',
-              borderRadius: '12px',
-              boxShadow: `0 0 10px 1px ${withAlpha(kBlackColor, 26)}`,
-              display: 'flex',
-              alignItems: 'flex-start',
-            }}
-          >
-            <Icon sx={{ fontSize: 24, color: kMainColor, flexShrink: 0 }} />
-            <Box sx={{ ml: '16px', minWidth: 0 }}>
-              <Typography variant="bodyLarge" component="h2" sx={{ fontWeight: 700, fontSize: 18 }}>
+          <Box component="li" key={i} className={css.card}>
+            <Icon className={css.icon} />
+            <Box className={css.text}>
+              <Typography variant="bodyLarge" component="h2" className={css.title}>
                 {title}
               </Typography>
-              <Typography
-                variant="bodyLarge"
-                sx={{ fontSize: 16, fontWeight: 500, mt: '8px', whiteSpace: 'pre-line' }}
-              >
+              <Typography variant="bodyLarge" className={css.address}>
                 <bdi dir="ltr">{address}</bdi>
               </Typography>
             </Box>
           </Box>
         ))}
       </Box>
-      <Box sx={{ p: '20px' }}>
+      <Box className={css.foot}>
         <Button
           variant="contained"
           fullWidth
-          startIcon={<Add sx={{ color: kWhiteColor }} />}
+          startIcon={<Add className={css.addIcon} />}
           onClick={() => void nav.pushNamed('location_page')}
-          sx={{
-            // The medium title slot: 16, letter spacing 0.15.
-            fontSize: 16,
-            letterSpacing: '0.15px',
-            minHeight: 52,
-            height: 'auto',
-            borderRadius: '7px',
-            color: kWhiteColor,
-            fontWeight: 700,
-            textTransform: 'none',
-          }}
+          className={css.add}
         >
           {s.addNew ?? 'Add New'}
         </Button>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
@@ -14,12 +14,14 @@ import { sampleAddressLine } from './data';
 import { LocationMap } from './LocationMap';
 import { loadMapStyle } from './locationVariables';
 import { SaveAddressCard } from './SaveAddressCard';
-import { kInputFill } from '@/themes/colors';
+import css from './SetLocation.module.css';
 import { useScale } from '@/components/useScale';
 
 /** Map, centre pin and address; the first Continue asks for the details, the second goes home. */
 export function SetLocation() {
   const { wideScale } = useScale();
+  // The screen's scale as a variable: the sizes in the CSS file follow it.
+  const scale = { '--scale': wideScale } as CSSProperties;
   const s = useAppLocalizations();
   const nav = useNavigator();
   const [showAddressCard, setShowAddressCard] = useState(false);
@@ -35,14 +37,14 @@ export function SetLocation() {
   return (
     <PageLayout
       header={
-        <Box sx={{ height: 126 * wideScale, flexShrink: 0, bgcolor: 'background.default' }}>
+        <Box className={css.header} style={scale}>
           <PageAppBar
             onBack={() => nav.pop()}
             title={s.setLocation}
             backSize={40 * wideScale}
             ground="page"
           />
-          <Box sx={{ px: `${16 * wideScale}px` }}>
+          <Box className={css.search}>
             <InputBase
               fullWidth
               placeholder={s.enterLocation}
@@ -51,63 +53,27 @@ export function SetLocation() {
                 enterKeyHint: 'search',
                 maxLength: fieldLimits.search,
               }}
-              sx={(t) => ({
-                ...t.typography.bodyMedium,
-                color: t.palette.text.primary,
-                bgcolor: kInputFill,
-                borderRadius: `${10 * wideScale}px`,
-                px: `${16 * wideScale}px`,
-                py: `${14 * wideScale}px`,
-                fontSize: 14 * wideScale,
-                '& input': { p: 0, height: 'auto' },
-                '& input::placeholder': {
-                  color: t.palette.hint,
-                  fontSize: 14 * wideScale,
-                  fontWeight: 400,
-                  letterSpacing: '0.2px',
-                  opacity: 1,
-                },
-              })}
+              className={css.field}
             />
           </Box>
         </Box>
       }
     >
-      <FadeSlideIn style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ height: 8 * wideScale, flexShrink: 0 }} />
+      <FadeSlideIn
+        style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', ...scale }}
+      >
+        <Box className={css.gap} />
         <LocationMap />
-        <Box
-          sx={{
-            bgcolor: 'rgba(0, 157, 6, 0.1)',
-            px: `${16 * wideScale}px`,
-            py: `${8 * wideScale}px`,
-            display: 'flex',
-            alignItems: 'center',
-            flexShrink: 0,
-          }}
-        >
-          <FadeScaleIn fadeMs={800} style={{ display: 'flex', flexShrink: 0 }}>
-            <img
-              src="images/map_pin.png"
-              alt=""
-              style={{ height: 24 * wideScale, width: 'auto' }}
-            />
+        <Box className={css.address}>
+          <FadeScaleIn fadeMs={800} className={css.pinBox}>
+            <img src="images/map_pin.png" alt="" className={css.pin} />
           </FadeScaleIn>
-          <Typography
-            variant="bodySmall"
-            sx={{
-              ml: `${16 * wideScale}px`,
-              minWidth: 0,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
+          <Typography variant="bodySmall" className={css.addressLine}>
             <bdi dir="ltr">{sampleAddressLine}</bdi>
           </Typography>
         </Box>
         {showAddressCard && <SaveAddressCard />}
-        <Box sx={{ p: `${10 * wideScale}px`, flexShrink: 0 }}>
+        <Box className={css.foot}>
           <BottomBar text={s.continueText ?? 'Continue'} onTap={onContinue} />
         </Box>
       </FadeSlideIn>

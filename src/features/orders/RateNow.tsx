@@ -10,7 +10,7 @@ import { PageLayout } from '@/components/PageLayout';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { RateNowStars } from './reviews/RateNowStars';
-import { kGreyText } from '@/themes/colors';
+import css from './RateNow.module.css';
 
 /** Rate a restaurant and write a review; nothing is kept or sent. */
 export function RateNow() {
@@ -21,21 +21,14 @@ export function RateNow() {
   return (
     <PageLayout
       header={
-        <Box
-          component="header"
-          sx={{ height: 100, py: '15px', display: 'flex', alignItems: 'center', flexShrink: 0 }}
-        >
-          <Box sx={{ width: 56, display: 'flex', justifyContent: 'center' }}>
+        <Box component="header" className={css.header}>
+          <Box className={css.backSlot}>
             <BackChevron onClick={close} />
           </Box>
-          <Typography
-            variant="bodyLarge"
-            component="h1"
-            sx={{ flex: 1, textAlign: 'center', color: 'secondaryHeader' }}
-          >
+          <Typography variant="bodyLarge" component="h1" className={css.title}>
             {s.rate}
           </Typography>
-          <Box sx={{ width: 56 }} />
+          <Box className={css.endSlot} />
         </Box>
       }
       body="column"
@@ -43,49 +36,30 @@ export function RateNow() {
       bottomBarOver
     >
       <FadeSlideIn style={{ height: '100%' }}>
-        <Box sx={{ height: '100%', overflowY: 'auto', textAlign: 'center' }}>
-          <Typography variant="headlineMedium" component="p" sx={{ fontWeight: 700 }}>
+        <Box className={css.body}>
+          <Typography variant="headlineMedium" component="p" className={css.ask}>
             {s.how}
           </Typography>
-          <Typography variant="headlineMedium" component="p" sx={{ fontWeight: 700 }}>
+          <Typography variant="headlineMedium" component="p" className={css.ask}>
             {s.withR}
           </Typography>
-          <FadeScaleIn fadeMs={800} style={{ display: 'flex', justifyContent: 'center' }}>
-            <Box
-              component="img"
-              src="images/Restaurants/R1.png"
-              alt=""
-              sx={{ width: 83.3, height: 83.3, mt: '20px', mb: '12px', objectFit: 'contain' }}
-            />
+          <FadeScaleIn fadeMs={800} className={css.pictureBox}>
+            <img src="images/Restaurants/R1.png" alt="" className={css.picture} />
           </FadeScaleIn>
-          <Typography
-            variant="headlineMedium"
-            component="h2"
-            sx={{ fontWeight: 700, fontSize: 15 }}
-          >
+          <Typography variant="headlineMedium" component="h2" className={css.store}>
             {s.store}
           </Typography>
-          <Typography sx={{ mt: '8px', fontSize: 10, color: kGreyText }}>{s.type}</Typography>
-          <Box sx={{ my: '44px' }}>
+          <Typography className={css.kind}>{s.type}</Typography>
+          <Box className={css.stars}>
             <RateNowStars label={s.rate ?? 'Rate Now'} />
           </Box>
-          <Typography
-            component="h3"
-            sx={{
-              px: '36px',
-              textAlign: 'left',
-              fontSize: 11,
-              color: kGreyText,
-              letterSpacing: '0.5px',
-              textTransform: 'uppercase',
-            }}
-          >
+          <Typography component="h3" className={css.reviewTitle}>
             {s.addReview}
           </Typography>
-          <Box sx={{ px: '36px', pt: '10px', textAlign: 'initial' }}>
+          <Box className={css.field}>
             <FilledField hint={s.writeReview} maxLength={fieldLimits.message} />
           </Box>
-          <Box sx={{ height: 80 }} />
+          <Box className={css.foot} />
         </Box>
       </FadeSlideIn>
     </PageLayout>

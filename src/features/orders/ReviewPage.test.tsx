@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithApp } from '@/test/renderWithApp';
-import { resolvedStyle } from '@/test/themeVar';
 import { ReviewPage } from './ReviewPage';
 
 const pasta = 'The pasta was perfectly cooked and full of flavor. Will definitely order again!';
@@ -38,10 +37,5 @@ describe('ReviewPage', () => {
     expect(screen.getByText('menu')).toBeInTheDocument();
   });
 
-  it('keeps the comments legible on the dark theme', () => {
-    renderWithApp(<ReviewPage />, { dark: true });
-    expect(resolvedStyle(screen.getAllByText(pasta)[0], 'color')).toBe(
-      'rgba(255, 255, 255, 0.702)',
-    );
-  });
+  // The comments' colour on each theme is checked in the browser: jsdom applies no CSS module.
 });

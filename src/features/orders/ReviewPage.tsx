@@ -4,12 +4,9 @@ import StarIcon from '@mui/icons-material/Star';
 import { PageAppBar } from '@/components/PageAppBar';
 import { PageLayout } from '@/components/PageLayout';
 import { useNavigator } from '@/navigation';
-import { kDisabledText, kGreyText, kMainFillColor, kWhiteColor } from '@/themes';
-import { kDisabledColor, kPaleLine, kReviewComment, withAlpha } from '@/themes/colors';
 import { reviewedRestaurant, sampleReviews, type Review } from './reviews/reviewsData';
 import { useAppLocalizations } from '@/locale';
-
-const grey600 = kGreyText;
+import css from './ReviewPage.module.css';
 
 /** A restaurant's overall rating and its recent reviews. */
 export function ReviewPage() {
@@ -17,28 +14,25 @@ export function ReviewPage() {
   const reviews = sampleReviews();
   return (
     <PageLayout header={<PageAppBar onBack={() => nav.maybePop()} ground="card" />} body="column">
-      <Box sx={{ px: '20px', pt: '12px' }}>
-        <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700, color: 'text.primary' }}>
+      <Box className={css.head}>
+        <Typography component="h1" className={css.name}>
           {reviewedRestaurant.name}
         </Typography>
-        <Box sx={{ mt: '8px', display: 'flex', alignItems: 'center', gap: '8px' }}>
-          <RatingPill rating={reviewedRestaurant.rating} starSize={16} fontSize={14} />
-          <Typography dir="ltr" sx={{ fontSize: 14, color: grey600 }}>
+        <Box className={css.summary}>
+          <RatingPill rating={reviewedRestaurant.rating} size="large" />
+          <Typography dir="ltr" className={css.count}>
             {reviewedRestaurant.reviewCount}
           </Typography>
         </Box>
       </Box>
-      <Box sx={{ my: '12px', bgcolor: withAlpha(kDisabledColor, 19) }}>
+      <Box className={css.recent}>
         <Divider />
-        <Typography
-          component="h2"
-          sx={{ fontSize: 16, px: '20px', py: '10px', color: 'text.primary' }}
-        >
+        <Typography component="h2" className={css.recentTitle}>
           Recent reviews
         </Typography>
         <Divider />
       </Box>
-      <Box component="ul" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', m: 0, p: 0 }}>
+      <Box component="ul" className={css.list}>
         {reviews.map((r, i) => (
           <ReviewRow key={i} review={r} />
         ))}
@@ -48,36 +42,19 @@ export function ReviewPage() {
 }
 
 function Divider() {
-  return <Box sx={{ height: '0.75px', bgcolor: kPaleLine }} />;
+  return <Box className={css.rule} />;
 }
 
-function RatingPill({
-  rating,
-  starSize,
-  fontSize,
-}: {
-  rating: string;
-  starSize: number;
-  fontSize: number;
-}) {
+function RatingPill({ rating, size }: { rating: string; size: 'large' | 'small' }) {
   const s = useAppLocalizations();
   return (
     <Box
       role="img"
       aria-label={`${s.ratingLabel ?? 'Rating'} ${rating}`}
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: '3px',
-        px: '8px',
-        py: '3px',
-        borderRadius: '20px',
-        bgcolor: kMainFillColor,
-        color: kWhiteColor,
-      }}
+      className={size === 'large' ? `${css.pill} ${css.large}` : css.pill}
     >
-      <StarIcon sx={{ fontSize: starSize }} />
-      <Typography component="span" sx={{ fontSize, fontWeight: 700, lineHeight: 1.2 }}>
+      <StarIcon className={css.star} />
+      <Typography component="span" className={css.rating}>
         {rating}
       </Typography>
     </Box>
@@ -86,27 +63,18 @@ function RatingPill({
 
 function ReviewRow({ review }: { review: Review }) {
   return (
-    <Box component="li" sx={{ listStyle: 'none', px: '20px', py: '16px' }}>
+    <Box component="li" className={css.review}>
       <Typography variant="bodyLarge" component="h3">
         {review.reviewerName}
       </Typography>
-      <Box sx={{ mt: '8px', display: 'flex', alignItems: 'center' }}>
-        <RatingPill rating={review.rating.toFixed(1)} starSize={14} fontSize={13} />
-        <Typography dir="ltr" sx={{ ml: 'auto', fontSize: 13, color: kDisabledText }}>
+      <Box className={css.reviewLine}>
+        <RatingPill rating={review.rating.toFixed(1)} size="small" />
+        <Typography dir="ltr" className={css.date}>
           {review.date}
         </Typography>
       </Box>
       {/* English in every language: laid out left to right, aligned with the page's start. */}
-      <Typography
-        dir="ltr"
-        sx={{
-          textAlign: 'left',
-          mt: '10px',
-          fontSize: 14,
-          lineHeight: 1.4,
-          color: kReviewComment,
-        }}
-      >
+      <Typography dir="ltr" className={css.comment}>
         {review.comment}
       </Typography>
     </Box>

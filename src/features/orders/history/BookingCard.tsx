@@ -3,12 +3,13 @@ import Cancel from '@mui/icons-material/Cancel';
 import Refresh from '@mui/icons-material/Refresh';
 import { DottedLine } from '@/components/DottedLine';
 import { useAppLocalizations } from '@/locale';
-import { kBrandText, kIconRed, kMainColor, kStrongText } from '@/themes';
+import { kBrandText } from '@/themes';
 import type { BookingModel } from '@/features/orders/BookingModel';
 import { BottomAction } from './BottomAction';
 import { HistoryCard } from './HistoryCard';
 import { StatusTag } from './StatusTag';
 import { bookingTagLook, cancelRed } from './statusLooks';
+import css from './BookingCard.module.css';
 
 interface Props {
   booking: BookingModel;
@@ -26,7 +27,7 @@ export function BookingCard({ booking, onOpen }: Props) {
       subtitle={
         <>
           {'For '}
-          <Box component="span" sx={{ color: kStrongText, fontWeight: 700 }}>
+          <Box component="span" className={css.when}>
             {booking.dateTime}
           </Box>
         </>
@@ -36,7 +37,7 @@ export function BookingCard({ booking, onOpen }: Props) {
         booking.note ? (
           <>
             <DottedLine mirrored style={{ margin: '10px 0' }} />
-            <Box component="span" sx={{ display: 'block', fontSize: 13, color: kStrongText }}>
+            <Box component="span" className={css.note}>
               <bdi>{booking.note}</bdi>
             </Box>
           </>
@@ -45,13 +46,13 @@ export function BookingCard({ booking, onOpen }: Props) {
       action={
         past ? (
           <BottomAction
-            icon={<Refresh sx={{ fontSize: 18, color: kMainColor }} />}
+            icon={<Refresh className={css.rebookIcon} />}
             label={s.rebook ?? 'Re-Book'}
             color={kBrandText}
           />
         ) : (
           <BottomAction
-            icon={<Cancel sx={{ fontSize: 18, color: kIconRed }} />}
+            icon={<Cancel className={css.cancelIcon} />}
             label={s.cancel ?? 'Cancel'}
             color={cancelRed}
           />

@@ -2,7 +2,7 @@ import Cancel from '@mui/icons-material/Cancel';
 import Star from '@mui/icons-material/Star';
 import { DottedLine } from '@/components/DottedLine';
 import { useAppLocalizations } from '@/locale';
-import { kBrandText, kIconRed, kMainColor } from '@/themes';
+import { kBrandText } from '@/themes';
 import { BottomAction } from './BottomAction';
 import { HistoryCard } from './HistoryCard';
 import type { OrderModel } from '@/features/orders/OrderModel';
@@ -46,17 +46,9 @@ export function OrderCard({ order, onOpen }: Props) {
 function buildBottomAction(order: OrderModel, rate: string, cancel: string) {
   if (order.status === 'delivered')
     return (
-      <BottomAction
-        icon={<Star sx={{ fontSize: 18, color: kMainColor }} />}
-        label={rate}
-        color={kBrandText}
-      />
+      <BottomAction icon={<Star className={css.rateIcon} />} label={rate} color={kBrandText} />
     );
   return (
-    <BottomAction
-      icon={<Cancel sx={{ fontSize: 18, color: kIconRed }} />}
-      label={cancel}
-      color={cancelRed}
-    />
+    <BottomAction icon={<Cancel className={css.cancelIcon} />} label={cancel} color={cancelRed} />
   );
 }

@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import StarIcon from '@mui/icons-material/Star';
 import { kMainColor, kPaleLine } from '@/themes/colors';
+import css from './RateNowStars.module.css';
 
 const count = 5;
-const starSize = 40;
 
 interface Props {
   /** Accessible name of the group. */
@@ -75,13 +75,7 @@ export function RateNowStars({ label, onRatingUpdate }: Props) {
       onPointerUp={endDrag}
       onPointerCancel={endDrag}
       onKeyDown={onKeyDown}
-      // Horizontal drags choose stars; vertical ones still scroll the page.
-      sx={{
-        display: 'inline-flex',
-        touchAction: 'pan-y',
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-      }}
+      className={css.row}
     >
       {Array.from({ length: count }, (_, i) => {
         const value = i + 1;
@@ -99,22 +93,11 @@ export function RateNowStars({ label, onRatingUpdate }: Props) {
             aria-label={value === 1 ? '1 star' : `${value} stars`}
             tabIndex={checked || (rating === 0 && value === 1) ? 0 : -1}
             onClick={() => choose(value)}
-            // Padded to a fingertip's 48 around the star.
-            sx={{
-              boxSizing: 'content-box',
-              width: starSize,
-              height: starSize,
-              p: `${Math.max(0, (48 - starSize) / 2)}px`,
-              border: 0,
-              bgcolor: 'transparent',
-              cursor: 'pointer',
-              display: 'flex',
-              color: value <= rating ? kMainColor : kPaleLine,
-              borderRadius: '4px',
-              '&:focus-visible': { outline: `2px solid ${kMainColor}`, outlineOffset: -2 },
-            }}
+            className={css.star}
+            // Chosen up to the rating.
+            sx={{ color: value <= rating ? kMainColor : kPaleLine }}
           >
-            <StarIcon sx={{ fontSize: starSize }} />
+            <StarIcon className={css.icon} />
           </Box>
         );
       })}

@@ -1,12 +1,8 @@
-import type { CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { red } from '@mui/material/colors';
-import { useTheme } from '@mui/material/styles';
 import Message from '@mui/icons-material/Message';
 import Phone from '@mui/icons-material/Phone';
 import { useAppLocalizations } from '@/locale';
 import { trackedOrder, trackedOrderId } from '@/features/orders/data';
-import { kSheetShadow } from '@/themes';
 import css from './OrderDetailsSheet.module.css';
 import { OrderInfoRow } from './OrderInfoRow';
 import { OrderItemRow } from './OrderItemRow';
@@ -22,18 +18,9 @@ interface Props {
 /** The tracked order's details: status, restaurant, items, prices, order data, cancel. */
 export function OrderDetailsSheet({ buildIconButton, onMessageStore }: Props) {
   const s = useAppLocalizations();
-  const { palette } = useTheme();
   const o = trackedOrder;
-  const vars = {
-    '--sheet-ground': palette.background.default,
-    '--sheet-card': palette.background.paper,
-    '--sheet-text': palette.text.primary,
-    '--sheet-shadow': kSheetShadow,
-    '--sheet-cancel-ground': red[50],
-    '--sheet-cancel': red[700],
-  } as CSSProperties;
   return (
-    <div className={css.sheet} style={vars}>
+    <div className={css.sheet}>
       <TransitBanner />
 
       <div className={css.store}>

@@ -17,6 +17,7 @@ import { OrderDetailsSheet } from './OrderDetailsSheet';
 import { buildIconButton } from './RoundIconButton';
 import { defaultMaxSheetSize, initialSheetSize, maxSheetSize, minSheetSize } from './sheetSize';
 import { TrackingMap } from './TrackingMap';
+import css from './OrderMap.module.css';
 
 /** The tracking page's content: title, partner strip, the map and the details sheet over it. */
 export function OrderMap() {
@@ -73,22 +74,15 @@ export function OrderMap() {
   }, []);
 
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
-    >
-      <AppBar position="static" sx={{ bgcolor: 'background.default', zIndex: 1 }}>
-        <Toolbar disableGutters sx={{ gap: 0.5, minHeight: 56 }}>
+    <Box className={css.page}>
+      <AppBar position="static" className={css.bar}>
+        <Toolbar disableGutters className={css.toolbar}>
           <BackChevron onClick={() => nav.pop()} />
-          <Typography variant="titleLarge" component="h1" sx={{ fontWeight: 700, fontSize: 18 }}>
+          <Typography variant="titleLarge" component="h1" className={css.title}>
             {s.deliv ?? 'Delivery'} | <bdi>{trackedOrderId}</bdi>
           </Typography>
         </Toolbar>
-        <Box sx={{ height: 80 }}>
+        <Box className={css.partner}>
           <DeliveryPartnerCard buildIconButton={buildIconButton} />
         </Box>
       </AppBar>
