@@ -1,5 +1,11 @@
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { afterAll, expect, inject } from 'vitest';
 import { findBrowser } from '../../scripts/browser.mjs';
 
@@ -146,4 +152,20 @@ export async function systemBack(page: Page): Promise<void> {
     );
   });
   await page.evaluate(() => history.back());
+}
+
+/**
+ * Moves the page's clock on by `ms` until `target` shows, at most twice: a page's effects, which
+ * set its timers, may run a little after the page shows, and so after the first jump.
+ */
+export async function fastForwardUntil(page: Page, ms: number, target: Locator): Promise<boolean> {
+  for (let jump = 0; jump < 2; jump++) {
+    await page.clock.fastForward(ms);
+    const shown = await target.waitFor({ timeout: 2000 }).then(
+      () => true,
+      () => false,
+    );
+    if (shown) return true;
+  }
+  return false;
 }

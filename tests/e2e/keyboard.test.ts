@@ -147,8 +147,13 @@ describe('announcements', () => {
       const timer = page.getByRole('timer');
       await expect.poll(() => timer.getAttribute('aria-live')).toBe('polite');
       const before = await timer.textContent();
-      await page.clock.fastForward(2000);
-      await expect.poll(() => timer.textContent()).not.toBe(before);
+      // The count starts with the page's effects, which may run a little after it shows.
+      await expect
+        .poll(async () => {
+          await page.clock.fastForward(1000);
+          return timer.textContent();
+        })
+        .not.toBe(before);
     } finally {
       await app.close();
     }

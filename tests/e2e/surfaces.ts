@@ -5,7 +5,7 @@ import ar from '../../src/locale/ar.json';
 import en from '../../src/locale/en.json';
 import promoAr from '../../src/promotion/l10n/ar.json';
 import promoEn from '../../src/promotion/l10n/en.json';
-import { openPhone, type Phone } from './harness';
+import { fastForwardUntil, openPhone, type Phone } from './harness';
 import { pushNamedRoute } from './openRoute';
 import { fakeRouteOk } from './randomUse';
 
@@ -100,24 +100,17 @@ export async function enter(app: App): Promise<void> {
 
 /** Jumps over the 4 s after a home or account page appears and closes the dialog it opens. */
 export async function closeSubscribe(app: App): Promise<void> {
-  await app.page.clock.fastForward(4100);
   const dialog = modal(app, app.p('stayInTouch'));
   // A page that offers no dialog (a stand-in) leaves nothing to close.
-  if (
-    !(await dialog.waitFor({ timeout: 2000 }).then(
-      () => true,
-      () => false,
-    ))
-  )
-    return;
+  if (!(await fastForwardUntil(app.page, 4100, dialog))) return;
   await app.page.keyboard.press('Escape');
   await dialog.waitFor({ state: 'detached' });
 }
 
 /** Leaves the home page's dialog open (for the dialog itself). */
 export async function openSubscribe(app: App): Promise<void> {
-  await app.page.clock.fastForward(4100);
-  await modal(app, app.p('stayInTouch')).waitFor();
+  const dialog = modal(app, app.p('stayInTouch'));
+  if (!(await fastForwardUntil(app.page, 4100, dialog))) await dialog.waitFor();
 }
 
 type Tab = 'homeText' | 'order' | 'account';
