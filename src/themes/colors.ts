@@ -287,11 +287,5 @@ export const kRouteOnLightMap = '#000000';
 /** The black route line lightened to 3:1 on the dark map's ground and roads. */
 export const kRouteOnDarkMap = '#8D8D8D';
 
-// structure: fixed colours of the sheets that had them written inline.
 /** Black at 20%: the customisation sheet's dimmed ground and its close button's shadow. */
 export const kSheetScrim = withAlpha('#000000', 51);
-/** The order details' veg and non-veg marks; the green a shade darker, 3:1 on both cards. */
-export const kVegMark = '#48A64C';
-export const kNonVegMark = '#F44336';
-/** The order details sheet's shadow on the map. */
-export const kSheetShadow = 'rgba(0, 0, 0, 0.12)';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useAppLocalizations } from '@/locale';
-import { kNonVegMark, kVegMark } from '@/themes';
+import { kIconRed, kVegGreen } from '@/themes';
 import css from './OrderItemRow.module.css';
 
 interface Props {
@@ -19,7 +19,7 @@ export function OrderItemRow({ veg, name, quantity, price }: Props) {
         role="img"
         aria-label={veg ? (s.markVeg ?? 'Veg') : (s.markNonVeg ?? 'Non-veg')}
         className={css.mark}
-        style={{ '--mark': veg ? kVegMark : kNonVegMark } as CSSProperties}
+        style={{ '--mark': veg ? kVegGreen : kIconRed } as CSSProperties}
       >
         <div className={css.dot} />
       </div>
