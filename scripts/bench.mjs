@@ -214,9 +214,9 @@ function probes() {
   };
 
   // On screen: at least half of its text laid out inside the viewport, not hidden, not under a
-  // page, sheet or dialog (those make the routes below inert), and at least half opaque counting
-  // its own fade-in and the fading splash above everything; at rest once wholly inside, opaque
-  // and still. Kept cheap: it runs once a frame.
+  // page, sheet or dialog (those make the routes below inert); its opacity counts its own fade-in
+  // and the fading splash above everything (drawn from a tenth, half opaque from a half); at rest
+  // once wholly inside, opaque and still. Kept cheap: it runs once a frame.
   const opacity = (el) => {
     let o = 1;
     for (let n = el; n instanceof Element; n = n.parentElement)
@@ -448,7 +448,14 @@ async function firstScreen(base, target) {
       longest: Math.max(0, ...window.__bench.longTasks.map((l) => l.duration)),
     };
   }, shown);
-  return { page, calibration, shown: shown.shown, settled: shown.settled, ...r };
+  return {
+    page,
+    calibration,
+    shown: shown.shown,
+    drawn: shown.drawn,
+    settled: shown.settled,
+    ...r,
+  };
 }
 
 /** Taps the element's centre with a touch, like a finger; resolves with the tap's page time. */
@@ -634,7 +641,8 @@ const pair = (label, pick, d, limit, unit) => {
     check,
   );
 };
-pair('content visible (ms)', (r) => r.shown, 0, 'ratio');
+pair('content drawn (ms)', (r) => r.drawn, 0, 'ratio');
+pair('content half opaque (ms)', (r) => r.shown, 0);
 pair('first contentful paint (ms)', (r) => r.fcp, 0);
 pair('requests before it shows', (r) => r.requests, 0, budget.requests, '');
 pair('bytes until at rest (kB)', (r) => r.bytes / 1000, 1);
@@ -645,22 +653,22 @@ console.log(`${''.padEnd(34)} fonts: ${apps[0].fonts.join(', ') || 'none'}`);
 console.log(`${''.padEnd(34)} requests after the page: ${apps[0].requested.join(', ')}`);
 
 console.log('');
-row('tap → next content (ms)', 'ms', 'longest task', 'ratio', 'budget', 'first drawn (ms)');
-const floorTap = median(floors.map((r) => r.tap.ms));
+row('tap → next content drawn (ms)', 'ms', 'longest task', 'ratio', 'budget', 'half opaque (ms)');
+const floorTap = median(floors.map((r) => r.tap.drawn));
 row(
   'floor: Next → its second page',
-  range(floors.map((r) => r.tap.ms)),
+  range(floors.map((r) => r.tap.drawn)),
   range(floors.map((r) => r.tap.longest)),
   '1 ×',
   '',
-  range(floors.map((r) => r.tap.drawn)),
+  range(floors.map((r) => r.tap.ms)),
 );
 for (const [journey, steps] of journeys) {
   console.log(`${journey}:`);
   for (const [name, , shown] of steps) {
     const samples = apps.flatMap((r) => (r.steps[name] ? [r.steps[name]] : []));
     if (!shown || !samples.length) continue;
-    const ms = samples.map((t) => t.ms);
+    const ms = samples.map((t) => t.drawn);
     const long = samples.map((t) => t.longest);
     const ok = median(ms) <= budget.stepMs && Math.max(...long) <= budget.longTaskMs;
     row(
@@ -669,12 +677,14 @@ for (const [journey, steps] of journeys) {
       range(long),
       `${(median(ms) / floorTap).toFixed(1)} ×`,
       ok ? 'ok' : `OVER (${budget.stepMs} ms, task ${budget.longTaskMs} ms)`,
-      range(samples.map((t) => t.drawn)),
+      range(samples.map((t) => t.ms)),
     );
   }
 }
 console.log(
-  `\nSteps are judged by their median time and their worst task; budgets: each step ≤ ${budget.stepMs} ms, ` +
-    `no task over ${budget.longTaskMs} ms. First drawn: the first frame that shows it a tenth ` +
-    `opaque (an entrance fade's first moments), for what of a step is designed motion.`,
+  `\nDrawn: the frame after the first one that paints the content at least a tenth opaque (as the ` +
+    `browser's largest-contentful-paint counts a fading element from its first painted frame). ` +
+    `Half opaque: the same at half opacity; what lies between the two is the designed entrance fade ` +
+    `(1 s, half opaque about 200 ms in), not work.\nSteps are judged by their median drawn time and ` +
+    `their worst task; budgets: each step ≤ ${budget.stepMs} ms, no task over ${budget.longTaskMs} ms.`,
 );
