@@ -307,7 +307,9 @@ const journeys = [
       [
         'language → phone entry',
         S('button', 'Submit'),
-        S('button', 'Continue', { route: 'signIn/' }),
+        // Its heading: the whole page slides up into place, and its Continue button at the foot
+        // is the last thing to come half inside the screen.
+        S('h1', 'Continue using your phone number', { route: 'signIn/' }),
       ],
       [
         'phone entry → registration',
