@@ -31,8 +31,11 @@ const sameProps = (a: Props, b: Props) =>
  */
 export class DrawAhead {
   private drawn: Drawn | null = null;
-  /** Who keeps a page drawn, and how it draws the next once the last was opened and closed. */
-  private keeper: { owner: object; redraw: () => void } | null = null;
+  /**
+   * Who keep a page drawn, and how each draws the next once the last was opened and closed; the
+   * newest draws, and once it lets go (its page closed) the one before draws again.
+   */
+  private keepers: { owner: object; redraw: () => void }[] = [];
   private readonly opening = new Set<AheadPage<never>>();
 
   constructor(private readonly nav: NavigatorController) {}
@@ -61,7 +64,7 @@ export class DrawAhead {
     const redraw = () => {
       if (!cancelled) stopWaiting = whenIdle(() => void draw());
     };
-    this.keeper = { owner, redraw };
+    this.keepers.push({ owner, redraw });
     redraw();
     return () => {
       cancelled = true;
@@ -70,7 +73,9 @@ export class DrawAhead {
         this.drawn.route.cancel();
         this.drawn = null;
       }
-      if (this.keeper?.owner === owner) this.keeper = null;
+      const newest = this.keepers.at(-1)?.owner === owner;
+      this.keepers = this.keepers.filter((k) => k.owner !== owner);
+      if (newest && !this.drawn) this.keepers.at(-1)?.redraw();
     };
   }
 
@@ -86,7 +91,8 @@ export class DrawAhead {
       this.drawn = null;
       const same = sameProps(drawn.props, props);
       const result = await drawn.route.push<T>(same ? undefined : drawn.build(props));
-      if (this.keeper?.owner === drawn.owner) this.keeper.redraw();
+      const newest = this.keepers.at(-1);
+      if (newest?.owner === drawn.owner) newest.redraw();
       return result;
     }
     const key = page as AheadPage<never>;
