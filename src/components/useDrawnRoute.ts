@@ -1,22 +1,23 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useNavigator, usePreparedRoute } from '@/navigation';
+import { transitionMs, useNavigator, usePreparedRoute } from '@/navigation';
 
 /**
- * A named route of the view's navigator, drawn ahead while the view is shown and again after
- * each closing; the returned `open` shows it (or pushes it as usual while it is not drawn yet).
- * For a page that can only be reached by name (it leads back to the shell).
+ * A named route of the view's navigator, drawn ahead while the view is shown (once its own
+ * entrance, `after` ms, is over) and again after each closing; the returned `open` shows it (or
+ * pushes it as usual while it is not drawn yet). For a page that can only be reached by name.
  */
-export function useDrawnRoute(name: string): () => void {
+export function useDrawnRoute(name: string, after: number = transitionMs.page): () => void {
   const nav = useNavigator();
   const drawn = usePreparedRoute(nav, name);
   const shown = useRef(false);
   useEffect(() => {
     shown.current = true;
-    drawn.draw();
+    const timer = setTimeout(drawn.draw, after);
     return () => {
       shown.current = false;
+      clearTimeout(timer);
     };
-  }, [drawn]);
+  }, [drawn, after]);
   return useCallback(() => {
     const route = drawn.take();
     void (route ? route.push() : nav.pushNamed(name)).then(() => {

@@ -3,10 +3,11 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import type { OrderingChoice } from '@/features/menu/OrderingMethodSheet';
 import { PageAppBar } from '@/components/PageAppBar';
+import { useDrawAheadLater } from '@/components/useDrawAheadLater';
 import { PageLayout } from '@/components/PageLayout';
 import type { OrderLine } from '@/features/menu/CartCubit';
 import { useAppLocalizations } from '@/locale';
-import { useDrawAhead, useNavigator, useRoute } from '@/navigation';
+import { useNavigator, useRoute } from '@/navigation';
 import { AddressRow } from './AddressRow';
 import { CartBand } from './CartBand';
 import css from './ViewCartPage.module.css';
@@ -46,7 +47,7 @@ export function ViewCartPage({ lines: given, storeName, ordering }: Props) {
   const pickUp = ordering?.takeAway ? { storeName: store, reach: ordering.reach } : undefined;
   const { itemTotal, toPay } = cartCharges(cartLines, !!pickUp);
   const empty = cartLines.length === 0;
-  useDrawAhead(paymentPage, { amount: toPay });
+  useDrawAheadLater(paymentPage, { amount: toPay });
 
   useEffect(() => {
     if (!empty) return;

@@ -7,5 +7,5 @@ type ReviewProps = { lines: readonly OrderLine[]; storeName?: string; ordering?:
 
 /** The cart review for a menu's lines, drawn ahead while the ordering-method sheet is open. */
 export const cartReviewPage: AheadPage<ReviewProps> = {
-  load: async () => (props) => pageRoute(() => <ViewCartPage {...props} />, 'view_cart'),
+  load: async () => (props) => pageRoute(() => <ViewCartPage {...props} />),
 };

@@ -3,11 +3,12 @@ import { BackChevron } from '@/components/BackChevron';
 import { BottomBar } from '@/components/BottomBar';
 import { CustomAppBar } from '@/components/CustomAppBar';
 import { FadeScaleIn } from '@/components/FadeScaleIn';
+import { useDrawAheadLater } from '@/components/useDrawAheadLater';
 import { useScale } from '@/components/useScale';
 import { useSwipeTabs } from '@/components/useSwipeTabs';
 import { cartReviewPage } from '@/features/checkout/cartReviewPage';
 import { useAppLocalizations } from '@/locale';
-import { useDrawAhead, useNavigator } from '@/navigation';
+import { useNavigator } from '@/navigation';
 import { CubitProvider, useCubit } from '@/state';
 import type { OrderingChoice } from './OrderingMethodSheet';
 import { CartCubit } from './CartCubit';
@@ -63,7 +64,7 @@ function ItemsPageView({ storeName, isBooking, items }: ViewProps) {
 
   // The sheet its bar opens is drawn ahead (not for the cart's lines: an Add never redraws it).
   const label = isBooking ? bookingLabel : (s.choose ?? 'Choose Method');
-  useDrawAhead(isBooking ? bookingSheet : methodSheet, { label });
+  useDrawAheadLater(isBooking ? bookingSheet : methodSheet, { label });
 
   const viewCart = async () => {
     // The review gets a copy: its steppers never reach this cart. The cart cannot change while

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { cartReviewPage } from '@/features/checkout/cartReviewPage';
 import type { OrderLine } from '@/features/menu/CartCubit';
-import { useNavigator, useRoute } from '@/navigation';
+import { transitionMs, useNavigator, useRoute } from '@/navigation';
 import { OrderingMethodSheet, type OrderingChoice } from './OrderingMethodSheet';
 
 interface Props {
@@ -22,7 +22,15 @@ export function MethodSheet({ lines, storeName }: Props) {
   const route = useRoute();
   useEffect(() => {
     if (!lines?.length) return;
-    return nav.ahead.keep(cartReviewPage, { lines, storeName, ordering: firstChoice });
+    // After the sheet's own entrance, which a hidden render would hold.
+    let stop = () => {};
+    const timer = setTimeout(() => {
+      stop = nav.ahead.keep(cartReviewPage, { lines, storeName, ordering: firstChoice });
+    }, transitionMs.sheet);
+    return () => {
+      clearTimeout(timer);
+      stop();
+    };
   }, [nav, lines, storeName]);
   return (
     <OrderingMethodSheet

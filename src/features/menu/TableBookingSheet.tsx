@@ -7,7 +7,7 @@ import { BottomBar } from '@/components/BottomBar';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { useDrawnRoute } from '@/components/useDrawnRoute';
 import { useScale } from '@/components/useScale';
-import { useNavigator, useRoute } from '@/navigation';
+import { transitionMs, useNavigator, useRoute } from '@/navigation';
 import { kMainColor, kMainTextColor, kWhiteColor, withAlpha } from '@/themes';
 import { BookingChoiceRow } from './BookingChoiceRow';
 import { BookingNoteField } from './BookingNoteField';
@@ -38,7 +38,7 @@ export function TableBookingSheet() {
   const [dateIndex, setDateIndex] = useState(1);
   const [timeIndex, setTimeIndex] = useState(1);
   const [note, setNote] = useState('');
-  const tableBooked = useDrawnRoute('tablebooked');
+  const tableBooked = useDrawnRoute('tablebooked', transitionMs.sheet);
 
   const close = () => {
     if (route) nav.removeRoute(route.entry.id);
