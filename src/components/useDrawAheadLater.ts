@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { transitionMs, useNavigator, type AheadPage } from '@/navigation';
 
 /**
@@ -12,13 +12,18 @@ export function useDrawAheadLater<P extends Record<string, unknown>>(
   after: number = transitionMs.page,
 ) {
   const nav = useNavigator();
+  const entered = useRef(false);
   // Props by value: a new object with the same values keeps the page drawn.
   const key = JSON.stringify(props);
   useEffect(() => {
     let stop = () => {};
-    const timer = setTimeout(() => {
+    const keep = () => {
+      entered.current = true;
       stop = nav.ahead.keep(page, JSON.parse(key) as P);
-    }, after);
+    };
+    // Other props later (a changed total) are drawn at once.
+    const timer = entered.current ? undefined : setTimeout(keep, after);
+    if (entered.current) keep();
     return () => {
       clearTimeout(timer);
       stop();

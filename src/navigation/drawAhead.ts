@@ -56,7 +56,8 @@ export class DrawAhead {
         // Not reachable now: a tap loads it (or says nothing) as without this.
         return;
       }
-      if (cancelled) return;
+      // Only the newest keeper draws (an older one again once the newer lets go).
+      if (cancelled || this.keepers.at(-1)?.owner !== owner) return;
       this.drawn?.route.cancel();
       const route = this.nav.prepare(build(props));
       this.drawn = { page: page as AheadPage<never>, props, build, route, owner };

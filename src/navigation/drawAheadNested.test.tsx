@@ -1,10 +1,13 @@
 import { act, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '@/test/renderWithApp';
 import { pageRoute, type AheadPage } from '.';
 
-const page = (name: string): AheadPage<Record<string, never>> => ({
-  load: async () => () => pageRoute(() => <h1>{name}</h1>),
+const page = (name: string): AheadPage<{ n?: number }> => ({
+  load:
+    async () =>
+    ({ n }) =>
+      pageRoute(() => <h1>{[name, n].join(' ')}</h1>),
 });
 const menu = page('menu');
 const sheet = page('sheet');
@@ -15,13 +18,13 @@ describe('pages kept drawn by a page and by one opened from it', () => {
     const { nav } = renderWithApp(<p>home</p>);
     const drawn = () => nav().getPrepared()?.route.build();
     act(() => void nav().ahead.keep(menu, {}));
-    await waitFor(() => expect(drawn()).toEqual(<h1>menu</h1>));
+    await waitFor(() => expect(drawn()).toEqual(<h1>{'menu '}</h1>));
 
     let closed!: Promise<unknown>;
     act(() => void (closed = nav().ahead.open(menu, {})));
     let stopSheet = () => {};
     act(() => void (stopSheet = nav().ahead.keep(sheet, {})));
-    await waitFor(() => expect(drawn()).toEqual(<h1>sheet</h1>));
+    await waitFor(() => expect(drawn()).toEqual(<h1>{'sheet '}</h1>));
 
     // Back from the menu: its views let go of the sheet as they unmount.
     await act(async () => {
@@ -29,7 +32,28 @@ describe('pages kept drawn by a page and by one opened from it', () => {
       await closed;
     });
     act(() => stopSheet());
-    await waitFor(() => expect(drawn()).toEqual(<h1>menu</h1>));
+    await waitFor(() => expect(drawn()).toEqual(<h1>{'menu '}</h1>));
     expect(nav().active).toHaveLength(1);
+  });
+
+  it('keeps the page below from drawing while the page above draws its next anew', async () => {
+    const { nav } = renderWithApp(<p>home</p>);
+    const drawn = () => nav().getPrepared()?.route.build();
+    act(() => void nav().ahead.keep(menu, {}));
+    await waitFor(() => expect(drawn()).toEqual(<h1>{'menu '}</h1>));
+    act(() => void nav().ahead.open(menu, {}));
+    let stop = () => {};
+    act(() => void (stop = nav().ahead.keep(sheet, { n: 1 })));
+    await waitFor(() => expect(drawn()).toEqual(<h1>{'sheet 1'}</h1>));
+
+    // Other props for the sheet (a changed total): let go and kept again in one go.
+    const prepare = vi.spyOn(nav(), 'prepare');
+    act(() => {
+      stop();
+      stop = nav().ahead.keep(sheet, { n: 2 });
+    });
+    await waitFor(() => expect(drawn()).toEqual(<h1>{'sheet 2'}</h1>));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(prepare.mock.calls.map(([r]) => r.build())).toEqual([<h1>{'sheet 2'}</h1>]);
   });
 });
