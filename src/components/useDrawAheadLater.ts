@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { transitionMs, useNavigator, type AheadPage } from '@/navigation';
 
 /**
- * Like `useDrawAhead`, but only once this view's own entrance (`after`: a page's slide by
- * default) is over: drawn sooner, the next page's hidden render took the frames the entrance
- * and the tap that opened it were waiting for.
+ * Like `useDrawAhead`, but drawn only once this view's own entrance (`after`: a page's slide by
+ * default) is over, and again as long after each closing: sooner, the next page's hidden render
+ * took the frames the entrance (and the tap that opened it) were waiting for.
  */
 export function useDrawAheadLater<P extends Record<string, unknown>>(
   page: AheadPage<P>,
@@ -12,21 +12,7 @@ export function useDrawAheadLater<P extends Record<string, unknown>>(
   after: number = transitionMs.page,
 ) {
   const nav = useNavigator();
-  const entered = useRef(false);
   // Props by value: a new object with the same values keeps the page drawn.
   const key = JSON.stringify(props);
-  useEffect(() => {
-    let stop = () => {};
-    const keep = () => {
-      entered.current = true;
-      stop = nav.ahead.keep(page, JSON.parse(key) as P);
-    };
-    // Other props later (a changed total) are drawn at once.
-    const timer = entered.current ? undefined : setTimeout(keep, after);
-    if (entered.current) keep();
-    return () => {
-      clearTimeout(timer);
-      stop();
-    };
-  }, [nav, page, key, after]);
+  useEffect(() => nav.ahead.keep(page, JSON.parse(key) as P, after), [nav, page, key, after]);
 }

@@ -32,8 +32,8 @@ const sameProps = (a: Props, b: Props) =>
 export class DrawAhead {
   private drawn: Drawn | null = null;
   /**
-   * Who keep a page drawn, and how each draws the next once the last was opened and closed; the
-   * newest draws, and once it lets go (its page closed) the one before draws again.
+   * The views keeping a page drawn, newest last, and how each draws its page again once it was
+   * opened and closed; the newest draws, and once it lets go the one before draws again.
    */
   private keepers: { owner: object; redraw: () => void }[] = [];
   private readonly opening = new Set<AheadPage<never>>();
@@ -43,8 +43,9 @@ export class DrawAhead {
   /**
    * Once the browser is idle, loads `page` and draws it with `props`, hidden and without its
    * effects; again each time it was opened and closed. Returns the cancel (an effect's cleanup).
+   * `afterMs`: not before then (a view's own entrance, which a hidden render would hold).
    */
-  keep<P extends Props>(page: AheadPage<P>, props: P): () => void {
+  keep<P extends Props>(page: AheadPage<P>, props: P, afterMs = 0): () => void {
     const owner = {};
     let cancelled = false;
     let stopWaiting = () => {};
@@ -63,7 +64,11 @@ export class DrawAhead {
       this.drawn = { page: page as AheadPage<never>, props, build, route, owner };
     };
     const redraw = () => {
-      if (!cancelled) stopWaiting = whenIdle(() => void draw());
+      if (cancelled) return;
+      const idle = () => (stopWaiting = whenIdle(() => void draw()));
+      if (!afterMs) return void idle();
+      const timer = setTimeout(idle, afterMs);
+      stopWaiting = () => clearTimeout(timer);
     };
     this.keepers.push({ owner, redraw });
     redraw();

@@ -23,14 +23,8 @@ export function MethodSheet({ lines, storeName }: Props) {
   useEffect(() => {
     if (!lines?.length) return;
     // After the sheet's own entrance, which a hidden render would hold.
-    let stop = () => {};
-    const timer = setTimeout(() => {
-      stop = nav.ahead.keep(cartReviewPage, { lines, storeName, ordering: firstChoice });
-    }, transitionMs.sheet);
-    return () => {
-      clearTimeout(timer);
-      stop();
-    };
+    const props = { lines, storeName, ordering: firstChoice };
+    return nav.ahead.keep(cartReviewPage, props, transitionMs.sheet);
   }, [nav, lines, storeName]);
   return (
     <OrderingMethodSheet
