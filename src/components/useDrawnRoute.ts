@@ -10,18 +10,21 @@ export function useDrawnRoute(name: string, after: number = transitionMs.page): 
   const nav = useNavigator();
   const drawn = usePreparedRoute(nav, name);
   const shown = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => {
     shown.current = true;
-    const timer = setTimeout(drawn.draw, after);
+    timer.current = setTimeout(drawn.draw, after);
     return () => {
       shown.current = false;
-      clearTimeout(timer);
+      clearTimeout(timer.current);
     };
   }, [drawn, after]);
   return useCallback(() => {
+    // Not drawn a second time while it is open (a tap before the drawing).
+    clearTimeout(timer.current);
     const route = drawn.take();
     void (route ? route.push() : nav.pushNamed(name)).then(() => {
-      if (shown.current) drawn.draw();
+      if (shown.current) timer.current = setTimeout(drawn.draw, after);
     });
-  }, [drawn, nav, name]);
+  }, [drawn, nav, name, after]);
 }

@@ -35,8 +35,10 @@ export class DrawAhead {
    * The views keeping a page drawn, newest last, and how each draws its page again once it was
    * opened and closed; the newest draws, and once it lets go the one before draws again.
    */
-  private keepers: { owner: object; redraw: () => void }[] = [];
+  private keepers: { owner: object; page: AheadPage<never>; redraw: () => void }[] = [];
   private readonly opening = new Set<AheadPage<never>>();
+  /** Pages open now: not drawn a second time meanwhile (a tap came before the drawing). */
+  private readonly shown = new Set<AheadPage<never>>();
 
   constructor(private readonly nav: NavigatorController) {}
 
@@ -47,6 +49,7 @@ export class DrawAhead {
    */
   keep<P extends Props>(page: AheadPage<P>, props: P, afterMs = 0): () => void {
     const owner = {};
+    const key = page as AheadPage<never>;
     let cancelled = false;
     let stopWaiting = () => {};
     const draw = async () => {
@@ -58,10 +61,10 @@ export class DrawAhead {
         return;
       }
       // Only the newest keeper draws (an older one again once the newer lets go).
-      if (cancelled || this.keepers.at(-1)?.owner !== owner) return;
+      if (cancelled || this.keepers.at(-1)?.owner !== owner || this.shown.has(key)) return;
       this.drawn?.route.cancel();
       const route = this.nav.prepare(build(props));
-      this.drawn = { page: page as AheadPage<never>, props, build, route, owner };
+      this.drawn = { page: key, props, build, route, owner };
     };
     const redraw = () => {
       if (cancelled) return;
@@ -70,7 +73,7 @@ export class DrawAhead {
       const timer = setTimeout(idle, afterMs);
       stopWaiting = () => clearTimeout(timer);
     };
-    this.keepers.push({ owner, redraw });
+    this.keepers.push({ owner, page: key, redraw });
     redraw();
     return () => {
       cancelled = true;
@@ -92,16 +95,13 @@ export class DrawAhead {
    * cannot be loaded (offline: the tap does nothing, the next one tries again).
    */
   async open<P extends Props, T = unknown>(page: AheadPage<P>, props: P): Promise<T | undefined> {
+    const key = page as AheadPage<never>;
     const drawn = this.drawn;
     if (drawn?.page === page) {
       this.drawn = null;
       const same = sameProps(drawn.props, props);
-      const result = await drawn.route.push<T>(same ? undefined : drawn.build(props));
-      const newest = this.keepers.at(-1);
-      if (newest?.owner === drawn.owner) newest.redraw();
-      return result;
+      return this.whileShown(key, drawn.route.push<T>(same ? undefined : drawn.build(props)));
     }
-    const key = page as AheadPage<never>;
     if (this.opening.has(key)) return undefined;
     this.opening.add(key);
     let build;
@@ -112,6 +112,18 @@ export class DrawAhead {
     } finally {
       this.opening.delete(key);
     }
-    return this.nav.push<T>(build(props));
+    return this.whileShown(key, this.nav.push<T>(build(props)));
+  }
+
+  /** Until `closed`, `page` is not drawn again; then its newest keeper draws it again. */
+  private async whileShown<T>(page: AheadPage<never>, closed: Promise<T>): Promise<T> {
+    this.shown.add(page);
+    try {
+      return await closed;
+    } finally {
+      this.shown.delete(page);
+      const newest = this.keepers.at(-1);
+      if (newest?.page === page) newest.redraw();
+    }
   }
 }

@@ -56,4 +56,23 @@ describe('pages kept drawn by a page and by one opened from it', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(prepare.mock.calls.map(([r]) => r.build())).toEqual([<h1>{'sheet 2'}</h1>]);
   });
+
+  it('draws no second copy of a page opened before it was drawn, until it is closed', async () => {
+    const { nav } = renderWithApp(<p>home</p>);
+    const drawn = () => nav().getPrepared()?.route.build();
+    let closed!: Promise<unknown>;
+    act(() => {
+      nav().ahead.keep(menu, {});
+      closed = nav().ahead.open(menu, {});
+    });
+    await waitFor(() => expect(nav().active).toHaveLength(2));
+    // Past the idle moment it was to be drawn in (a short delay where idle callbacks are missing).
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(nav().getPrepared()).toBeNull();
+    await act(async () => {
+      nav().pop();
+      await closed;
+    });
+    await waitFor(() => expect(drawn()).toEqual(<h1>{'menu '}</h1>));
+  });
 });
