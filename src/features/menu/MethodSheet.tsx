@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { cartReviewPage } from '@/features/checkout/cartReviewPage';
-import type { OrderLine } from '@/features/menu/CartCubit';
+import type { OrderLine } from './CartCubit';
 import { transitionMs, useNavigator, useRoute } from '@/navigation';
 import { OrderingMethodSheet, type OrderingChoice } from './OrderingMethodSheet';
 
