@@ -31,18 +31,25 @@ const sameProps = (a: Props, b: Props) =>
  */
 export class DrawAhead {
   private drawn: Drawn | null = null;
-  /** Who keeps a page drawn, and how it draws the next once the last was opened and closed. */
-  private keeper: { owner: object; redraw: () => void } | null = null;
+  /**
+   * The views keeping a page drawn, newest last, and how each draws its page again once it was
+   * opened and closed; the newest draws, and once it lets go the one before draws again.
+   */
+  private keepers: { owner: object; page: AheadPage<never>; redraw: () => void }[] = [];
   private readonly opening = new Set<AheadPage<never>>();
+  /** Pages open now: not drawn a second time meanwhile (a tap came before the drawing). */
+  private readonly shown = new Set<AheadPage<never>>();
 
   constructor(private readonly nav: NavigatorController) {}
 
   /**
    * Once the browser is idle, loads `page` and draws it with `props`, hidden and without its
    * effects; again each time it was opened and closed. Returns the cancel (an effect's cleanup).
+   * `afterMs`: not before then (a view's own entrance, which a hidden render would hold).
    */
-  keep<P extends Props>(page: AheadPage<P>, props: P): () => void {
+  keep<P extends Props>(page: AheadPage<P>, props: P, afterMs = 0): () => void {
     const owner = {};
+    const key = page as AheadPage<never>;
     let cancelled = false;
     let stopWaiting = () => {};
     const draw = async () => {
@@ -53,15 +60,20 @@ export class DrawAhead {
         // Not reachable now: a tap loads it (or says nothing) as without this.
         return;
       }
-      if (cancelled) return;
+      // Only the newest keeper draws (an older one again once the newer lets go).
+      if (cancelled || this.keepers.at(-1)?.owner !== owner || this.shown.has(key)) return;
       this.drawn?.route.cancel();
       const route = this.nav.prepare(build(props));
-      this.drawn = { page: page as AheadPage<never>, props, build, route, owner };
+      this.drawn = { page: key, props, build, route, owner };
     };
     const redraw = () => {
-      if (!cancelled) stopWaiting = whenIdle(() => void draw());
+      if (cancelled) return;
+      const idle = () => (stopWaiting = whenIdle(() => void draw()));
+      if (!afterMs) return void idle();
+      const timer = setTimeout(idle, afterMs);
+      stopWaiting = () => clearTimeout(timer);
     };
-    this.keeper = { owner, redraw };
+    this.keepers.push({ owner, page: key, redraw });
     redraw();
     return () => {
       cancelled = true;
@@ -70,7 +82,9 @@ export class DrawAhead {
         this.drawn.route.cancel();
         this.drawn = null;
       }
-      if (this.keeper?.owner === owner) this.keeper = null;
+      const newest = this.keepers.at(-1)?.owner === owner;
+      this.keepers = this.keepers.filter((k) => k.owner !== owner);
+      if (newest && !this.drawn) this.keepers.at(-1)?.redraw();
     };
   }
 
@@ -81,15 +95,13 @@ export class DrawAhead {
    * cannot be loaded (offline: the tap does nothing, the next one tries again).
    */
   async open<P extends Props, T = unknown>(page: AheadPage<P>, props: P): Promise<T | undefined> {
+    const key = page as AheadPage<never>;
     const drawn = this.drawn;
     if (drawn?.page === page) {
       this.drawn = null;
       const same = sameProps(drawn.props, props);
-      const result = await drawn.route.push<T>(same ? undefined : drawn.build(props));
-      if (this.keeper?.owner === drawn.owner) this.keeper.redraw();
-      return result;
+      return this.whileShown(key, drawn.route.push<T>(same ? undefined : drawn.build(props)));
     }
-    const key = page as AheadPage<never>;
     if (this.opening.has(key)) return undefined;
     this.opening.add(key);
     let build;
@@ -100,6 +112,18 @@ export class DrawAhead {
     } finally {
       this.opening.delete(key);
     }
-    return this.nav.push<T>(build(props));
+    return this.whileShown(key, this.nav.push<T>(build(props)));
+  }
+
+  /** Until `closed`, `page` is not drawn again; then its newest keeper draws it again. */
+  private async whileShown<T>(page: AheadPage<never>, closed: Promise<T>): Promise<T> {
+    this.shown.add(page);
+    try {
+      return await closed;
+    } finally {
+      this.shown.delete(page);
+      const newest = this.keepers.at(-1);
+      if (newest?.page === page) newest.redraw();
+    }
   }
 }

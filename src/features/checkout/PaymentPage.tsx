@@ -6,6 +6,7 @@ import { BottomBar } from '@/components/BottomBar';
 import { BuildListSelect } from '@/components/BuildListSelect';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { PageLayout } from '@/components/PageLayout';
+import { useDrawnRoute } from '@/components/useDrawnRoute';
 import { useScale } from '@/components/useScale';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
@@ -24,9 +25,10 @@ export function PaymentPage({ amount = paymentAmount }: Props) {
   const { widthScale, heightScale } = useScale();
   const [selectedMethod, setSelectedMethod] = useState(-1);
 
+  const orderPlaced = useDrawnRoute('order_placed');
   const selectMethod = (index: number) => setSelectedMethod(index);
   const onContinue = () => {
-    if (selectedMethod !== -1) void nav.pushNamed('order_placed');
+    if (selectedMethod !== -1) orderPlaced();
   };
 
   return (

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import type { OrderingChoice } from '@/features/menu/OrderingMethodSheet';
 import { PageAppBar } from '@/components/PageAppBar';
+import { useDrawAheadLater } from '@/components/useDrawAheadLater';
 import { PageLayout } from '@/components/PageLayout';
 import type { OrderLine } from '@/features/menu/CartCubit';
 import { useAppLocalizations } from '@/locale';
@@ -13,6 +14,7 @@ import css from './ViewCartPage.module.css';
 import { cartCharges } from './cartCharges';
 import { CartCharges } from './CartCharges';
 import { CartLine } from './CartLine';
+import { paymentPage } from './paymentAhead';
 import { PayButton } from './PayButton';
 import { PromoCodeBox } from './PromoCodeBox';
 
@@ -25,18 +27,27 @@ interface Props {
   ordering?: OrderingChoice;
 }
 
+const copyOf = (lines: readonly OrderLine[]) => ({
+  of: lines,
+  lines: lines.filter((l) => l.quantity > 0),
+});
+
 /** Reviews the cart on its own copy, with the charges and the way to payment. */
 export function ViewCartPage({ lines: given, storeName, ordering }: Props) {
   const s = useAppLocalizations();
   const nav = useNavigator();
   const route = useRoute();
-  // The page's own copy: its steppers never reach the menu's cart.
-  const [cartLines, setCartLines] = useState(() => given.filter((l) => l.quantity > 0));
+  // The page's own copy: its steppers never reach the menu's cart. Taken anew for other lines
+  // (a review drawn ahead and opened for a cart it was not drawn with).
+  const [own, setOwn] = useState(() => copyOf(given));
+  if (own.of !== given) setOwn(copyOf(given));
+  const cartLines = own.of === given ? own.lines : copyOf(given).lines;
 
   const store = storeName ?? s.store ?? 'Food Junction';
   const pickUp = ordering?.takeAway ? { storeName: store, reach: ordering.reach } : undefined;
   const { itemTotal, toPay } = cartCharges(cartLines, !!pickUp);
   const empty = cartLines.length === 0;
+  useDrawAheadLater(paymentPage, { amount: toPay });
 
   useEffect(() => {
     if (!empty) return;
@@ -50,11 +61,13 @@ export function ViewCartPage({ lines: given, storeName, ordering }: Props) {
   if (empty) return null;
 
   const change = (key: string, quantity: number) =>
-    setCartLines((now) =>
-      quantity < 1
-        ? now.filter((l) => l.key !== key)
-        : now.map((l) => (l.key === key ? { ...l, quantity } : l)),
-    );
+    setOwn(({ of, lines }) => ({
+      of,
+      lines:
+        quantity < 1
+          ? lines.filter((l) => l.key !== key)
+          : lines.map((l) => (l.key === key ? { ...l, quantity } : l)),
+    }));
 
   return (
     <PageLayout
@@ -74,7 +87,10 @@ export function ViewCartPage({ lines: given, storeName, ordering }: Props) {
         <>
           <Divider />
           <AddressRow pickUp={pickUp} />
-          <PayButton amount={toPay} onTap={() => void nav.pushNamed('payment_method', toPay)} />
+          <PayButton
+            amount={toPay}
+            onTap={() => void nav.ahead.open(paymentPage, { amount: toPay })}
+          />
         </>
       }
     >

@@ -185,10 +185,11 @@ describe('ViewCartPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'View Offers' }));
     await waitFor(() => expect(nav().top?.route.name).toBe('offers'));
     act(() => void nav().pop());
-    const push = vi.spyOn(nav(), 'pushNamed');
     fireEvent.click(payButton());
     await waitFor(() => expect(nav().top?.route.name).toBe('payment_method'));
-    expect(push).toHaveBeenCalledWith('payment_method', 14);
+    expect(
+      await screen.findByRole('heading', { level: 1, name: /^Amount to Pay/ }),
+    ).toHaveTextContent('$14.00');
   });
 });
 

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { PageAppBar } from '@/components/PageAppBar';
@@ -6,10 +5,10 @@ import { PageLayout } from '@/components/PageLayout';
 import { useScale } from '@/components/useScale';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
-import { kLightText } from '@/themes/colors';
 import { stores } from './data';
 import { openStoreMenu } from './openStoreMenu';
 import { StoreItem } from './StoreItem';
+import css from './StoresPage.module.css';
 
 interface Props {
   /** Handed on to the store menus: table-booking mode. */
@@ -35,20 +34,19 @@ export function StoresPage({ isBooking, storeCount }: Props) {
       body="column"
     >
       <FadeSlideIn style={{ height: '100%' }}>
-        <Box sx={{ height: '100%', overflowY: 'auto', pb: `${20 * heightScale}px` }}>
+        <div className={css.scroll} style={{ paddingBottom: 20 * heightScale }}>
           <Typography
             variant="bodyLarge"
-            sx={{
-              color: kLightText,
-              fontWeight: 700,
+            className={css.count}
+            style={{
               fontSize: 15 * widthScale,
-              px: `${20 * widthScale}px`,
-              pt: `${20 * heightScale}px`,
+              paddingInline: 20 * widthScale,
+              paddingTop: 20 * heightScale,
             }}
           >
             {`${storeCount} ${s.storeFound ?? ''}`}
           </Typography>
-          <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+          <ul className={css.list}>
             {stores.map((store) => {
               const name = s[store.name] ?? '';
               return (
@@ -63,8 +61,8 @@ export function StoresPage({ isBooking, storeCount }: Props) {
                 </li>
               );
             })}
-          </Box>
-        </Box>
+          </ul>
+        </div>
       </FadeSlideIn>
     </PageLayout>
   );

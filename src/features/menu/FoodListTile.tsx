@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { DottedLine } from '@/components/DottedLine';
 import { showModalBottomSheet, useNavigator } from '@/navigation';
 import { useAppLocalizations } from '@/locale';
-import { useCubit } from '@/state';
+import { useCubit, useCubitSelector } from '@/state';
 import { kDivider } from '@/themes';
 import { AddButton } from './AddButton';
 import { CartCubit } from './CartCubit';
@@ -17,12 +17,15 @@ import type { FoodItem } from './FoodItem';
 interface Props {
   item: FoodItem;
   isBooking: boolean;
-  quantity: number;
 }
 
-/** One menu row: name and price at the start, the picture with its add control at the end. */
-export function FoodListTile({ item, isBooking, quantity }: Props) {
+/**
+ * One menu row: name and price at the start, the picture with its add control at the end. It
+ * reads its own count: an add renders this row and the cart bar, not the whole menu.
+ */
+export function FoodListTile({ item, isBooking }: Props) {
   const cart = useCubit(CartCubit);
+  const quantity = useCubitSelector(cart, (state) => state.quantityOf(item.id));
   const nav = useNavigator();
   const s = useAppLocalizations();
 

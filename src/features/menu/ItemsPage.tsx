@@ -3,16 +3,14 @@ import { BackChevron } from '@/components/BackChevron';
 import { BottomBar } from '@/components/BottomBar';
 import { CustomAppBar } from '@/components/CustomAppBar';
 import { FadeScaleIn } from '@/components/FadeScaleIn';
+import { useDrawAheadLater } from '@/components/useDrawAheadLater';
 import { useScale } from '@/components/useScale';
 import { useSwipeTabs } from '@/components/useSwipeTabs';
-import { ViewCartPage } from '@/features/checkout/ViewCartPage';
+import { cartReviewPage } from '@/features/checkout/cartReviewPage';
 import { useAppLocalizations } from '@/locale';
-import { pageRoute, showModalBottomSheet, useNavigator, useRoute } from '@/navigation';
-import { CubitProvider, useCubit, useCubitState } from '@/state';
-import { withAlpha, kBlackColor } from '@/themes';
-import { OrderingMethodSheet, type OrderingChoice } from './OrderingMethodSheet';
-import { TableBookingSheet } from './TableBookingSheet';
-import { CartBar } from './CartBar';
+import { useNavigator } from '@/navigation';
+import { CubitProvider, useCubit } from '@/state';
+import type { OrderingChoice } from './OrderingMethodSheet';
 import { CartCubit } from './CartCubit';
 import { CourseTabs } from './CourseTabs';
 import { courses, buildMenu } from './data';
@@ -20,6 +18,8 @@ import { FavoriteIconButton } from './FavoriteIconButton';
 import type { FoodItem } from './FoodItem';
 import { FoodListTile } from './FoodListTile';
 import css from './ItemsPage.module.css';
+import { MenuCartBar } from './MenuCartBar';
+import { bookingLabel, bookingSheet, methodSheet } from './menuSheets';
 import { StoreHeader } from './StoreHeader';
 
 // Menu rows that fit below the store's header on a phone.
@@ -43,17 +43,6 @@ export function ItemsPage({ storeName, isBooking }: Props) {
   );
 }
 
-/** The ordering-method sheet; Continue closes this very sheet with the choice. */
-function MethodSheet() {
-  const nav = useNavigator();
-  const route = useRoute();
-  return (
-    <OrderingMethodSheet
-      onContinue={(choice) => route && nav.removeRoute(route.entry.id, choice)}
-    />
-  );
-}
-
 interface ViewProps extends Props {
   items: readonly FoodItem[];
 }
@@ -62,7 +51,6 @@ function ItemsPageView({ storeName, isBooking, items }: ViewProps) {
   const s = useAppLocalizations();
   const nav = useNavigator();
   const cart = useCubit(CartCubit);
-  const state = useCubitState(cart);
   const [tab, setTab] = useState(0);
   const tabsId = useId();
   const { wideScale } = useScale();
@@ -74,26 +62,21 @@ function ItemsPageView({ storeName, isBooking, items }: ViewProps) {
     };
   }, []);
 
+  // The sheet its bar opens is drawn ahead (not for the cart's lines: an Add never redraws it).
+  const label = isBooking ? bookingLabel : (s.choose ?? 'Choose Method');
+  useDrawAheadLater(isBooking ? bookingSheet : methodSheet, { label });
+
   const viewCart = async () => {
-    const choice = await showModalBottomSheet<OrderingChoice>(nav, () => <MethodSheet />, {
-      label: s.choose ?? 'Choose Method',
-      sheetBackground: 'transparent',
-    });
-    if (!choice || !mounted.current) return;
-    // The review gets a copy: its steppers never reach this cart.
+    // The review gets a copy: its steppers never reach this cart. The cart cannot change while
+    // the sheet lies over it, so the review drawn ahead from the sheet has these very lines.
     const lines = cart.orderLines();
-    void nav.push(
-      pageRoute(() => <ViewCartPage lines={lines} storeName={storeName} ordering={choice} />),
-    );
+    const choice = (await nav.ahead.open(methodSheet, { label, lines, storeName })) as
+      OrderingChoice | undefined;
+    if (!choice || !mounted.current) return;
+    void nav.ahead.open(cartReviewPage, { lines, storeName, ordering: choice });
   };
 
-  const bookTable = () =>
-    void showModalBottomSheet(nav, () => <TableBookingSheet />, {
-      fullHeight: true,
-      label: 'TABLE BOOKING',
-      sheetBackground: 'transparent',
-      barrierColor: withAlpha(kBlackColor, 128),
-    });
+  const bookTable = () => void nav.ahead.open(bookingSheet, { label });
 
   const tabLabels = [s.fast, s.stater, s.mainCourse, s.desert];
   const list = useSwipeTabs<HTMLDivElement>({
@@ -141,12 +124,7 @@ function ItemsPageView({ storeName, isBooking, items }: ViewProps) {
         style={{ paddingBottom: 80 * wideScale }}
       >
         {shown.slice(0, rows).map((item) => (
-          <FoodListTile
-            key={item.id}
-            item={item}
-            isBooking={isBooking}
-            quantity={state.quantityOf(item.id)}
-          />
+          <FoodListTile key={item.id} item={item} isBooking={isBooking} />
         ))}
       </div>
       {isBooking ? (
@@ -154,13 +132,7 @@ function ItemsPageView({ storeName, isBooking, items }: ViewProps) {
           <BottomBar text="Book A Table" onTap={bookTable} />
         </div>
       ) : (
-        state.totalItems >= 1 && (
-          <CartBar
-            totalItems={state.totalItems}
-            totalPrice={state.totalPrice}
-            onViewCart={() => void viewCart()}
-          />
-        )
+        <MenuCartBar onViewCart={() => void viewCart()} />
       )}
     </div>
   );

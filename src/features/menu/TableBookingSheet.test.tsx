@@ -44,7 +44,11 @@ describe('TableBookingSheet', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Book a Table' }));
     expect(await screen.findByText('booked')).toBeInTheDocument();
     act(() => void nav().pop());
-    await waitFor(() => expect(screen.queryByText('booked')).toBeNull());
+    // Gone from sight; the sheet draws it ahead again, hidden, for the next tap.
+    await waitFor(() => {
+      expect(nav().active).toHaveLength(2);
+      for (const page of screen.queryAllByText('booked')) expect(page).not.toBeVisible();
+    });
     expect(checked(screen.getByRole('radiogroup', { name: 'Booking for' }))).toEqual(['05']);
     expect(screen.getByRole('textbox', { name: 'Add Note' })).toHaveValue('window seat');
   });

@@ -5,8 +5,9 @@ import Close from '@mui/icons-material/Close';
 import { getLuminance, useTheme } from '@mui/material/styles';
 import { BottomBar } from '@/components/BottomBar';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
+import { useDrawnRoute } from '@/components/useDrawnRoute';
 import { useScale } from '@/components/useScale';
-import { useNavigator, useRoute } from '@/navigation';
+import { transitionMs, useNavigator, useRoute } from '@/navigation';
 import { kMainColor, kMainTextColor, kWhiteColor, withAlpha } from '@/themes';
 import { BookingChoiceRow } from './BookingChoiceRow';
 import { BookingNoteField } from './BookingNoteField';
@@ -37,6 +38,7 @@ export function TableBookingSheet() {
   const [dateIndex, setDateIndex] = useState(1);
   const [timeIndex, setTimeIndex] = useState(1);
   const [note, setNote] = useState('');
+  const tableBooked = useDrawnRoute('tablebooked', transitionMs.sheet);
 
   const close = () => {
     if (route) nav.removeRoute(route.entry.id);
@@ -113,7 +115,7 @@ export function TableBookingSheet() {
             <BookingNoteField note={note} onChange={setNote} />
           </BookingSection>
           <div className={css.book}>
-            <BottomBar text="Book a Table" onTap={() => void nav.pushNamed('tablebooked')} />
+            <BottomBar text="Book a Table" onTap={tableBooked} />
           </div>
         </div>
       </FadeSlideIn>
