@@ -565,6 +565,13 @@ async function appLoad() {
         const t = await step(page, tapped, shown, name);
         if (t) r.steps[name] = t;
       }
+      // Home's subscribe offer comes 4 s after Home is shown, over whatever is open by then: the
+      // user closes it first, so that it does not spoil the booking steps.
+      if (name === 'tab Home (again)') {
+        for (let i = 0; i < 100 && !(await page.evaluate(() => window.__bench.offerOpen())); i++)
+          await sleep(50);
+        await dismissOffer(page);
+      }
     }
   await page.close();
   return r;
