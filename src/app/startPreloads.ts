@@ -5,10 +5,11 @@ export interface StartFiles {
 }
 
 /**
- * Runs inline in index.html, before the code loads: fetches the stored language's text table and
- * the one font file the first screen draws with, alongside the code instead of once it has run.
- * On the web the settings are in localStorage (the storage plug-in's own keys); inside the Android
- * wrapper they are not (its files are local anyway), so it fetches nothing there.
+ * Runs inline in index.html (as its source text: self-contained), before the code loads: fetches
+ * the stored language's text table and the font files the first screen draws with, alongside the
+ * code instead of once it has run. On the web the settings are in localStorage (the storage
+ * plug-in's own keys); inside the Android wrapper they are not (its files are local anyway), so
+ * it fetches nothing there.
  */
 export function startPreloads(files: StartFiles): void {
   const native = (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
@@ -20,10 +21,6 @@ export function startPreloads(files: StartFiles): void {
       return null;
     }
   };
-  // The app stores registry codes; anything else reads as English there too (no Intl here: its
-  // first use costs a slow phone tens of milliseconds).
-  let code = (stored('currentLanguageKey') ?? 'en').toLowerCase().split(/[-_]/)[0];
-  if (!files.tables[code]) code = 'en';
   const link = (rel: string, href: string, as?: string) => {
     const el = document.createElement('link');
     el.rel = rel;
@@ -32,9 +29,18 @@ export function startPreloads(files: StartFiles): void {
     if (as) el.as = as;
     document.head.appendChild(el);
   };
-  link('modulepreload', files.tables[code]);
-  const dark = stored('currentThemeKey') === 'theme_dark';
-  link('preload', dark ? files.fonts.dark : files.fonts.light, 'font');
-  const script = files.fonts.rtl[code];
-  if (script) link('preload', script, 'font');
+  const preload = () => {
+    // The app stores registry codes; anything else reads as English there too (no Intl here:
+    // its first use costs a slow phone tens of milliseconds).
+    let code = (stored('currentLanguageKey') ?? 'en').toLowerCase().split(/[-_]/)[0];
+    if (!files.tables[code]) code = 'en';
+    link('modulepreload', files.tables[code]);
+    const dark = stored('currentThemeKey') === 'theme_dark';
+    link('preload', dark ? files.fonts.dark : files.fonts.light, 'font');
+    const script = files.fonts.rtl[code];
+    if (script) link('preload', script, 'font');
+  };
+  // After the splash's first frame: the first read of the storage would hold that frame (tens of
+  // milliseconds on a slow phone), and the code is still on its way.
+  requestAnimationFrame(() => setTimeout(preload));
 }
