@@ -64,7 +64,7 @@ function startFiles(bundle: Bundle): StartFiles {
   if (!tables.en) throw new Error('start-in-page: no English text table');
   return {
     tables,
-    // The first screen's one face: bold Latin of the light theme's and of the dark theme's family.
+    // The first screen's faces: bold Latin of each theme's family, and bold Arabic for Arabic.
     fonts: {
       light: font('outfit-latin-700'),
       dark: font('open-sans-latin-700'),
