@@ -7,6 +7,7 @@ import type { OutputAsset, OutputChunk } from 'rolldown';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { deepAddressGuard } from './src/app/deepAddressGuard.ts';
+import { startPreloads, type StartFiles } from './src/app/startPreloads.ts';
 import { contentSecurityPolicy } from './src/config/contentSecurityPolicy.ts';
 import { readSettings } from './src/config/readSettings.ts';
 import { readPromotionConfig } from './src/promotion/readPromotionConfig.ts';
@@ -45,6 +46,36 @@ const styleNonce = randomBytes(16).toString('base64');
 
 const baseName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
+/** The files src/app/startPreloads.ts picks from by the stored settings. */
+function startFiles(bundle: Bundle): StartFiles {
+  const files = Object.values(bundle);
+  const tables: Record<string, string> = {};
+  for (const c of files) {
+    const code = c.type === 'chunk' && /\/locale\/(\w+)\.json$/.exec(c.facadeModuleId ?? '')?.[1];
+    if (code) tables[code] = `./${c.fileName}`;
+  }
+  const font = (face: string) => {
+    const file = files.find(
+      (f) => f.type === 'asset' && baseName(f.fileName).startsWith(`${face}-normal-`),
+    );
+    if (!file) throw new Error(`start-in-page: no font file ${face}`);
+    return `./${file.fileName}`;
+  };
+  if (!tables.en) throw new Error('start-in-page: no English text table');
+  return {
+    tables,
+    // The first screen's faces: bold Latin of each theme's family, and bold Arabic for Arabic.
+    fonts: {
+      light: font('outfit-latin-700'),
+      dark: font('open-sans-latin-700'),
+      rtl: { ar: font('noto-sans-arabic-arabic-700') },
+    },
+  };
+}
+
+// The inline script of startPreloads, written by startInPage; the page's policy allows it by hash.
+let preloadScript = '';
+
 // main.tsx loads the start-up code as two dynamic imports, so that each group is evaluated in a
 // task of its own. Listing their chunks in index.html fetches them at once, in parallel with the
 // entry, instead of one after the other. Their style sheets (about 2 kB) are written into the
@@ -64,6 +95,7 @@ function startInPage(publicDir: string): Plugin {
         const start = startChunks(ctx.bundle ?? {});
         if (!start) return html;
         inlined = start.sheets;
+        preloadScript = `(${startPreloads.toString()})(${JSON.stringify(startFiles(ctx.bundle!))});`;
         const css = start.sheets.map((name) => {
           const asset = ctx.bundle![name];
           const text = asset?.type === 'asset' ? String(asset.source) : '';
@@ -74,7 +106,8 @@ function startInPage(publicDir: string): Plugin {
         const inPage = html
           .replace(/\s*<link rel="stylesheet"[^>]*href="\.\/assets\/[^"]+\.css"[^>]*>/g, '')
           .replace('src="images/splash.png"', `src="${dataUrl('images/splash.png')}"`)
-          .replace('href="icons/favicon.png"', `href="${dataUrl('icons/favicon.png')}"`);
+          .replace('href="icons/favicon.png"', `href="${dataUrl('icons/favicon.png')}"`)
+          .replace('</title>', `</title>\n    <script>${preloadScript}</script>`);
         return {
           html: inPage,
           tags: [
@@ -137,12 +170,15 @@ function pagePolicy(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler: (html) => {
+        if (!preloadScript) throw new Error('page-policy: start-in-page must come first');
         const settings = readSettings(env);
         const policy = contentSecurityPolicy({
           ...settings,
           subscribeHost: readPromotionConfig(env).dashboardHost,
           styleNonce,
-          scriptHashes: [`sha256-${createHash('sha256').update(guard).digest('base64')}`],
+          scriptHashes: [guard, preloadScript].map(
+            (script) => `sha256-${createHash('sha256').update(script).digest('base64')}`,
+          ),
         });
         // Right after the charset, which must come first, and before every script and style.
         const charset = '<meta charset="UTF-8" />';

@@ -13,23 +13,29 @@ import { ThemeVariables } from './ThemeVariables';
 import { ToastHost } from './ToastHost';
 import { UpdateToast } from './UpdateToast';
 
-const createThemeCubit = () => {
-  const c = new ThemeCubit();
-  holdSplash(c.getCurrentTheme());
-  return c;
-};
-
 const preloadAfterMs = 1500;
 
 const pageLoadError = (retry: () => void) => <PageLoadError retry={retry} />;
 
 /** The root view: the two app-wide holders and the application built from their states. */
-export function Gustora({ initialLanguage = 'en' }: { initialLanguage?: string }) {
-  // The stored language arrives prepared from the start (startApp); after a restart it is read
-  // again. The splash stays up until both stored settings are in force: no light or left-to-right flash.
+export function Gustora({
+  initialLanguage = 'en',
+  initialDark = false,
+}: {
+  initialLanguage?: string;
+  initialDark?: boolean;
+}) {
+  // The stored settings arrive read (and the language prepared) from the start (startApp); after
+  // a restart they are read again. The splash stays up until both are in force: no light or
+  // left-to-right flash.
   const createLanguageCubit = () => {
     const c = new LanguageCubit(initialLanguage);
     holdSplash(c.getCurrentLanguage());
+    return c;
+  };
+  const createThemeCubit = () => {
+    const c = new ThemeCubit(initialDark);
+    holdSplash(c.getCurrentTheme());
     return c;
   };
   // The other pages' code is fetched while the user reads the first screen, after it is up.

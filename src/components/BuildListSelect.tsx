@@ -1,5 +1,4 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import css from './BuildListSelect.module.css';
 
 interface Props {
@@ -23,9 +22,7 @@ export function BuildListSelect({ text, index, selectedIndex, onTap }: Props) {
   const selected = index === selectedIndex;
   return (
     <ButtonBase role="radio" aria-checked={selected} onClick={onTap} className={css.row}>
-      <Typography variant="headlineMedium" component="span" className={css.text}>
-        {text}
-      </Typography>
+      <span className={css.text}>{text}</span>
       <svg
         className={selected ? css.checked : css.unchecked}
         viewBox="0 0 24 24"

@@ -1,7 +1,7 @@
 import { getContrastRatio, getLuminance } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { appTheme, darkTheme } from './appTheme';
-import { ThemeCubit } from './ThemeCubit';
+import { restoreDarkTheme, ThemeCubit } from './ThemeCubit';
 
 const key = 'CapacitorStorage.currentThemeKey';
 
@@ -12,6 +12,8 @@ describe('ThemeCubit', () => {
     ['purple', false, 'theme_light'],
   ])('stored %s → dark %s, storage rewritten as %s', async (stored, dark, rewritten) => {
     if (stored) localStorage.setItem(key, stored);
+    expect(await restoreDarkTheme()).toBe(dark);
+    expect(new ThemeCubit(dark).state).toBe(dark ? darkTheme() : appTheme);
     const c = new ThemeCubit();
     expect(c.isDark).toBe(false);
     await c.getCurrentTheme();

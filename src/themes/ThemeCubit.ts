@@ -6,10 +6,16 @@ import { appTheme, darkTheme } from './appTheme';
 
 export const currentThemeKey = 'currentThemeKey';
 
+/** Whether the stored theme is the dark one (anything else reads as light). */
+export async function restoreDarkTheme(): Promise<boolean> {
+  return (await preferences.get(currentThemeKey)) === 'theme_dark';
+}
+
 /** The theme in force; `isDark` picks dark-mode pictures and colours. */
 export class ThemeCubit extends Cubit<Theme> {
-  constructor() {
-    super(appTheme);
+  /** `dark`: the theme to start with (the stored one, read before the first screen). */
+  constructor(dark = false) {
+    super(dark ? darkTheme() : appTheme);
   }
 
   get isDark(): boolean {
@@ -17,9 +23,8 @@ export class ThemeCubit extends Cubit<Theme> {
   }
 
   async getCurrentTheme(): Promise<void> {
-    const stored = await preferences.get(currentThemeKey);
     // Anything but "theme_dark" means light and is rewritten as "theme_light".
-    await this.setTheme(stored === 'theme_dark', false);
+    await this.setTheme(await restoreDarkTheme(), false);
   }
 
   /** Switches and stores the theme; a switch the user makes cross-fades the colours. */

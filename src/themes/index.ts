@@ -6,5 +6,5 @@ export {
   listTitleTextStyle,
   orderMapAppBarTextStyle,
 } from './appTheme';
-export { ThemeCubit, currentThemeKey } from './ThemeCubit';
+export { ThemeCubit, currentThemeKey, restoreDarkTheme } from './ThemeCubit';
 export { useIsDark } from './useIsDark';

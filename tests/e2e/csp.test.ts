@@ -22,8 +22,9 @@ describe('Content-Security-Policy', () => {
   it('lets in our own files and exactly the configured outside hosts', async () => {
     const policy = await builtPolicy();
     expect(policy.get('default-src')).toEqual(["'self'"]);
-    // Our files, and the deep-address guard by its hash; no map key in these builds.
-    expect(policy.get('script-src')).toEqual(["'self'", expect.stringMatching(/^'sha256-/)]);
+    // Our files, and the deep-address guard and the start's preloads by their hashes; no map key.
+    const hash = expect.stringMatching(/^'sha256-/);
+    expect(policy.get('script-src')).toEqual(["'self'", hash, hash]);
     expect(policy.get('style-src')).toEqual(["'self'", expect.stringMatching(/^'nonce-/)]);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('base-uri')).toEqual(["'self'"]);

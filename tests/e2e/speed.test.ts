@@ -119,6 +119,16 @@ describe('first screen in the browser', () => {
       });
       const tables = all.map((e) => tableChunk.exec(e.url)?.[1]).filter(Boolean);
       expect(tables).toEqual([table]);
+      // The page itself starts the texts and the faces the list is drawn with (not the Latin
+      // extension, drawn by a few letters only), by the stored settings, alongside the code.
+      const preloaded = await phone.page.evaluate(() =>
+        [...document.querySelectorAll<HTMLLinkElement>('link[rel$="preload"]')].map((l) => l.href),
+      );
+      expect(preloaded.map((u) => tableChunk.exec(u)?.[1]).filter(Boolean)).toEqual([table]);
+      const preloadedFonts = preloaded
+        .map((u) => /([\w-]+)-normal-[\w-]+\.woff2$/.exec(u)?.[1])
+        .filter(Boolean);
+      expect(preloadedFonts.sort()).toEqual(fontFiles.filter((f) => !/-ext-/.test(f)).sort());
       const rtlStyles = all.some((e) => /rtlStyleCache/.test(e.url));
       expect(rtlStyles).toBe(lang === 'ar');
       const fonts = all.filter((e) => /\.woff2?$/.test(e.url));

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { BottomBar } from '@/components/BottomBar';
 import { BuildListSelect } from '@/components/BuildListSelect';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
@@ -24,7 +24,8 @@ export function Language() {
   const localeIndex = codes.indexOf(locale);
   const selectedIndex = tappedIndex ?? (localeIndex < 0 ? null : localeIndex);
 
-  useEffect(() => removeSplash(), []);
+  // In the commit that draws it: the splash's fade starts with the page's first frame.
+  useLayoutEffect(() => removeSplash(), []);
   // Drawn once a language is tapped, while the user reaches for Submit: not on the first screen.
   const signIn = usePreparedRoute(nav, 'login_navigator');
 
