@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openTab, signIn, texts } from './flows';
-import { expectNoErrors, openPhone, screenshot, type PhoneOptions } from './harness';
+import {
+  expectNoErrors,
+  fastForwardUntil,
+  openPhone,
+  screenshot,
+  type PhoneOptions,
+} from './harness';
 
 /** Signed in, on Home, every timer under the test's clock and the clock stopped. */
 async function onHome(lang = 'en', options: PhoneOptions = {}) {
@@ -100,6 +106,11 @@ describe('home tab', () => {
   it('every way to the stores list hands its booking flag to the menus', async () => {
     const phone = await onHome();
     const { page } = phone;
+    // The subscribe offer first: opening over a later step, it left that step's controls inert.
+    const offer = subscribeDialog(page);
+    expect(await fastForwardUntil(page, 4100, offer)).toBe(true);
+    await page.keyboard.press('Escape');
+    await offer.waitFor({ state: 'detached' });
     await page.clock.resume();
     const ways: [string, boolean][] = [
       ['Noodles', false],
@@ -108,8 +119,6 @@ describe('home tab', () => {
       ['Book Table', true],
     ];
     for (const [control, booking] of ways) {
-      // The subscribe offer may have opened meanwhile; it stays out of this test's way.
-      await page.keyboard.press('Escape');
       await page.getByRole('button', { name: control, exact: true }).click();
       await page.getByRole('heading', { name: 'Fast Food' }).waitFor();
       await page.getByText('28 Restaurants Found').waitFor();
