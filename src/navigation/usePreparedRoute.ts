@@ -5,8 +5,8 @@ import type { NavigatorController, PreparedRoute } from './NavigatorController';
 /**
  * A named route of `nav` drawn ahead on demand, for a tap that is about to open it: `draw()`
  * prepares it once the browser is idle; `take()` hands over what is drawn (null if nothing is
- * yet: then push it as usual); `push()` and `popAndPush()` show what is drawn, or else push the
- * route as usual. What is drawn is dropped when the view goes.
+ * yet: then push it as usual); `push()`, `popAndPush()` and `pushReplacement()` show what is
+ * drawn, or else push the route as usual. What is drawn is dropped when the view goes.
  */
 export function usePreparedRoute(nav: NavigatorController, name: string) {
   const drawn = useRef<PreparedRoute | null>(null);
@@ -37,6 +37,8 @@ export function usePreparedRoute(nav: NavigatorController, name: string) {
       take,
       push: <T = unknown>() => take()?.push<T>() ?? nav.pushNamed<T>(name),
       popAndPush: <T = unknown>() => take()?.popAndPush<T>() ?? nav.popAndPushNamed<T>(name),
+      pushReplacement: <T = unknown>() =>
+        take()?.pushReplacement<T>() ?? nav.pushReplacement<T>(nav.routeFor(name)),
     };
   }, [nav, name]);
 }
