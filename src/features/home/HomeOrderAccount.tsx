@@ -1,10 +1,10 @@
-import { Activity, memo, startTransition, useContext, useState } from 'react';
+import { Activity, memo, startTransition, useContext, useEffect, useState } from 'react';
 import { AnimatedBottomBar } from '@/components/AnimatedBottomBar';
 import { barItem } from '@/components/BarItem';
 import { AccountPage } from '@/features/account/AccountPage';
 import { OrderPage } from '@/features/orders/OrderPage';
 import { useAppLocalizations } from '@/locale';
-import { DrawnHidden } from '@/navigation';
+import { DrawnHidden, transitionMs } from '@/navigation';
 import css from './HomeOrderAccount.module.css';
 import { HomePage } from './HomePage';
 
@@ -57,6 +57,13 @@ export function HomeOrderAccount({ initialIndex = 0, initialOrdersTab = 0 }: Pro
   const [ordersTab, setOrdersTab] = useState(initialOrdersTab);
   // One generation per tab: leaving a tab discards its page, and a new one is drawn ahead.
   const [generations, setGenerations] = useState([0, 0, 0]);
+  // The tab just left: its new page is drawn a moment later, not in the frames of the entrance.
+  const [waiting, setWaiting] = useState<number | null>(null);
+  useEffect(() => {
+    if (waiting === null) return;
+    const timer = setTimeout(() => startTransition(() => setWaiting(null)), transitionMs.page);
+    return () => clearTimeout(timer);
+  }, [waiting]);
 
   // In a transition: the shown page's effects then run after its first frame instead of within
   // the tap's task.
@@ -65,6 +72,7 @@ export function HomeOrderAccount({ initialIndex = 0, initialOrdersTab = 0 }: Pro
       if (index !== currentIndex) {
         setOrdersTab(0);
         setGenerations((g) => g.map((n, i) => (i === currentIndex ? n + 1 : n)));
+        setWaiting(currentIndex);
         setRebuilds(0);
       } else setRebuilds((n) => n + 1);
       setCurrentIndex(index);
@@ -83,13 +91,15 @@ export function HomeOrderAccount({ initialIndex = 0, initialOrdersTab = 0 }: Pro
           and a page is new each time its tab is entered. */}
       {pages.map((_, i) => (
         <Activity key={`${i}.${generations[i]}`} mode={i === currentIndex ? 'visible' : 'hidden'}>
-          <TabPage
-            index={i}
-            ordersTab={i === 1 ? ordersTab : 0}
-            // Only the shell's first page, drawn on screen, builds in stages.
-            drawnHidden={shellDrawnHidden || i !== firstIndex || generations[i] > 0}
-            rebuild={i === currentIndex ? rebuilds : 0}
-          />
+          {(i === currentIndex || i !== waiting) && (
+            <TabPage
+              index={i}
+              ordersTab={i === 1 ? ordersTab : 0}
+              // Only the shell's first page, drawn on screen, builds in stages.
+              drawnHidden={shellDrawnHidden || i !== firstIndex || generations[i] > 0}
+              rebuild={i === currentIndex ? rebuilds : 0}
+            />
+          )}
         </Activity>
       ))}
       <AnimatedBottomBar barItems={items} onBarTap={onBarTap} selectedIndex={currentIndex} />
