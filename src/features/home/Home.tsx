@@ -88,15 +88,12 @@ export function Home() {
               {s.nearyou}
             </Typography>
           </ButtonBase>
-          {nearbyImages.slice(0, cards).map((image, i) => (
+          {nearbyImages.slice(0, cards).map((image) => (
             <div
               key={image}
-              // The first cards are drawn with the page, not once found in view, so that their
-              // entrance plays from its first frame; with the rows' containment, they look the same.
-              className={i < firstCards ? undefined : 'lazy-row'}
+              className="lazy-row"
               style={
                 {
-                  contain: i < firstCards ? 'layout style paint' : undefined,
                   padding: `${8 * heightScale}px ${20 * widthScale}px`,
                   '--row-size': `${80 * widthScale + 16 * heightScale}px`,
                 } as CSSProperties
