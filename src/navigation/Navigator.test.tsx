@@ -63,30 +63,33 @@ describe('Navigator', () => {
     expect(screen.getByRole('heading', { name: 'menu 2' })).toBeInTheDocument();
   });
 
-  it('a prepared page built in stages is drawn whole, and can take the place of the top page', async () => {
-    let builds = 0;
-    function Shell() {
-      const [n] = useState(() => ++builds);
-      return (
-        <h1>
-          shell {n} stage {useRenderStage(2)}
-        </h1>
-      );
-    }
-    const { nav } = renderWithApp(<p>language</p>);
-    act(() => void nav().push(pageRoute(() => <p>sign-in</p>, 'sign-in')));
-    let prepared!: PreparedRoute;
-    act(() => void (prepared = nav().prepare(pageRoute(() => <Shell />, 'shell'))));
-    await waitFor(() => expect(screen.getByText('shell 1 stage 2')).toBeInTheDocument());
+  it.each(['popAndPush', 'pushReplacement'] as const)(
+    'a prepared page built in stages is drawn whole, and can take the place of the top page (%s)',
+    async (replace) => {
+      let builds = 0;
+      function Shell() {
+        const [n] = useState(() => ++builds);
+        return (
+          <h1>
+            shell {n} stage {useRenderStage(2)}
+          </h1>
+        );
+      }
+      const { nav } = renderWithApp(<p>language</p>);
+      act(() => void nav().push(pageRoute(() => <p>sign-in</p>, 'sign-in')));
+      let prepared!: PreparedRoute;
+      act(() => void (prepared = nav().prepare(pageRoute(() => <Shell />, 'shell'))));
+      await waitFor(() => expect(screen.getByText('shell 1 stage 2')).toBeInTheDocument());
 
-    act(() => void prepared.popAndPush());
-    expect(screen.getByRole('heading', { name: 'shell 1 stage 2' })).toBeInTheDocument();
-    expect(nav().active.map((e) => e.route.name)).toEqual([undefined, 'shell']);
-    // Once it is gone, the same call pushes a fresh one in place of the top page as well.
-    act(() => void prepared.popAndPush());
-    expect(nav().active.map((e) => e.route.name)).toEqual([undefined, 'shell']);
-    expect(builds).toBe(2);
-  });
+      act(() => void prepared[replace]());
+      expect(screen.getByRole('heading', { name: 'shell 1 stage 2' })).toBeInTheDocument();
+      expect(nav().active.map((e) => e.route.name)).toEqual([undefined, 'shell']);
+      // Once it is gone, the same call pushes a fresh one in place of the top page as well.
+      act(() => void prepared[replace]());
+      expect(nav().active.map((e) => e.route.name)).toEqual([undefined, 'shell']);
+      expect(builds).toBe(2);
+    },
+  );
 
   it('a cancelled preparation leaves nothing behind', async () => {
     const { nav } = renderWithApp(<p>home</p>);

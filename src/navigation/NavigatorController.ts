@@ -30,6 +30,8 @@ export interface PreparedRoute {
   push<T = unknown>(route?: RouteSpec): Promise<T | undefined>;
   /** As `push`, after popping the current route, like `popAndPushNamed`. */
   popAndPush<T = unknown>(): Promise<T | undefined>;
+  /** As `push`, then the route below it leaves, like `pushReplacement`. */
+  pushReplacement<T = unknown>(): Promise<T | undefined>;
   /** Drops the hidden render; a later `push` builds the route as usual. */
   cancel(): void;
 }
@@ -152,6 +154,14 @@ export class NavigatorController {
         if (this.prepared !== entry) return this.push<T>(route);
         this.prepared = null;
         return this.pushEntry<T>(entry);
+      },
+      pushReplacement: <T>() => {
+        const top = this.top;
+        if (this.prepared !== entry) return this.pushReplacement<T>(route);
+        this.prepared = null;
+        const pushed = this.pushEntry<T>(entry);
+        if (top) this.leave(top, undefined);
+        return pushed;
       },
       cancel,
     };

@@ -2,6 +2,7 @@ export { Navigator } from './Navigator';
 export type { AheadPage } from './drawAhead';
 export { DrawnHidden } from './DrawnHidden';
 export { useDrawAhead } from './useDrawAhead';
+export { useDrawnWhileCurrent } from './useDrawnWhileCurrent';
 export { usePreparedRoute } from './usePreparedRoute';
 export {
   NavigatorController,

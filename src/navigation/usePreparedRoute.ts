@@ -5,7 +5,8 @@ import type { NavigatorController, PreparedRoute } from './NavigatorController';
 /**
  * A named route of `nav` drawn ahead on demand, for a tap that is about to open it: `draw()`
  * prepares it once the browser is idle; `take()` hands over what is drawn (null if nothing is
- * yet: then push it as usual). What is drawn is dropped when the view goes.
+ * yet: then push it as usual); `push()`, `popAndPush()` and `pushReplacement()` show what is
+ * drawn, or else push the route as usual. What is drawn is dropped when the view goes.
  */
 export function usePreparedRoute(nav: NavigatorController, name: string) {
   const drawn = useRef<PreparedRoute | null>(null);
@@ -18,8 +19,14 @@ export function usePreparedRoute(nav: NavigatorController, name: string) {
     },
     [nav, name],
   );
-  return useMemo(
-    () => ({
+  return useMemo(() => {
+    const take = (): PreparedRoute | null => {
+      stop.current();
+      const route = drawn.current;
+      drawn.current = null;
+      return route;
+    };
+    return {
       draw: () => {
         if (drawn.current) return;
         stop.current();
@@ -27,13 +34,11 @@ export function usePreparedRoute(nav: NavigatorController, name: string) {
           drawn.current ??= nav.prepare(nav.routeFor(name));
         });
       },
-      take: (): PreparedRoute | null => {
-        stop.current();
-        const route = drawn.current;
-        drawn.current = null;
-        return route;
-      },
-    }),
-    [nav, name],
-  );
+      take,
+      push: <T = unknown>() => take()?.push<T>() ?? nav.pushNamed<T>(name),
+      popAndPush: <T = unknown>() => take()?.popAndPush<T>() ?? nav.popAndPushNamed<T>(name),
+      pushReplacement: <T = unknown>() =>
+        take()?.pushReplacement<T>() ?? nav.pushReplacement<T>(nav.routeFor(name)),
+    };
+  }, [nav, name]);
 }

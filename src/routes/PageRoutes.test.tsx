@@ -24,6 +24,13 @@ const routes = Object.fromEntries(
   Object.entries(PageRoutes.routes()).map(([name, build]) => [name, () => <>{build()}</>]),
 );
 
+// The shell's names: the tabs each opens on.
+const shellTabs: Record<string, string[]> = {
+  home_order_account: ['Home'],
+  orders_tab: ['Order', 'My Orders'],
+  bookings_tab: ['Order', 'My Bookings'],
+};
+
 describe('route table', () => {
   it('holds every name the screens open', () => {
     expect(pushedNames.length).toBeGreaterThan(10);
@@ -41,7 +48,7 @@ describe('route table', () => {
     const page = () => container.querySelector(`[data-route="${name}"]`);
     await waitFor(() => expect(page()?.textContent).toBeTruthy(), { timeout: 10_000 });
     expect(nav().top?.route.name).toBe(name);
-    if (name === 'home_order_account')
-      expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeInTheDocument();
+    for (const tab of shellTabs[name] ?? [])
+      expect(await screen.findByRole('tab', { name: tab, selected: true })).toBeInTheDocument();
   });
 });

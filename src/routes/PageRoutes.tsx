@@ -40,6 +40,9 @@ export const PageRoutes = {
       offers: () => <Offers />,
       location_page: () => <LocationPage />,
       home_order_account: () => <HomeOrderAccount initialIndex={0} />,
+      // The shell on the Orders tab, on its orders or its bookings: where the confirmations lead.
+      orders_tab: () => <HomeOrderAccount initialIndex={1} />,
+      bookings_tab: () => <HomeOrderAccount initialIndex={1} initialOrdersTab={1} />,
       home_page: () => <HomePage />,
       order_page: () => <OrderPage />,
       account_page: () => <AccountPage />,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { dispatchSystemBack } from '@/navigation';
@@ -82,6 +82,28 @@ describe('sign-in flow', () => {
     expect(heading('Hey Lorna,')).toBeInTheDocument();
     tap('Continue');
     expect(heading('Verification')).toBeInTheDocument();
+  });
+
+  it('each next page is drawn ahead, hidden, and Continue shows that tree; a page left is drawn anew', async () => {
+    openFlow();
+    // Hidden pages are not in the accessibility tree: the drawn registration is found by its text.
+    const drawnRegister = () => screen.queryAllByText('Register Now', { ignore: 'button' });
+    await waitFor(() => expect(drawnRegister()).toHaveLength(1));
+    const drawn = drawnRegister()[0];
+    expect(drawn).not.toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'Register Now' })).toBeNull();
+    tap('Continue');
+    expect(heading('Register Now')).toBe(drawn);
+    expect(drawn).toBeVisible();
+
+    const name = () => screen.getByRole('textbox', { name: 'Full Name' });
+    await userEvent.type(name(), 'Ana');
+    // Verification is drawn ahead from registration in its turn.
+    await waitFor(() => expect(screen.queryAllByText('Verification')).toHaveLength(1));
+    tap('Back');
+    await waitFor(() => expect(drawnRegister()).toHaveLength(1));
+    tap('Continue');
+    expect(name()).toHaveValue('');
   });
 
   it('the phone field takes at most ten characters', async () => {

@@ -3,7 +3,7 @@ import { BottomBar } from '@/components/BottomBar';
 import { FadeScaleIn } from '@/components/FadeScaleIn';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { useAppLocalizations } from '@/locale';
-import { useNavigator } from '@/navigation';
+import { useDrawnWhileCurrent, useNavigator } from '@/navigation';
 import { useIsDark } from '@/themes';
 import { MobileInput } from './MobileInput';
 import css from './PhoneNumber.module.css';
@@ -13,6 +13,8 @@ export function PhoneNumber() {
   const s = useAppLocalizations();
   const nav = useNavigator();
   const dark = useIsDark();
+  // Registration is drawn ahead while this page is shown: Continue only shows it.
+  const next = useDrawnWhileCurrent(nav, 'login/signUp');
 
   return (
     <FadeSlideIn className={css.frame}>
@@ -45,10 +47,7 @@ export function PhoneNumber() {
             {s.mobileNumber}
           </Typography>
           <MobileInput />
-          <BottomBar
-            text={s.continueText ?? 'Continue'}
-            onTap={() => void nav.pushNamed('login/signUp')}
-          />
+          <BottomBar text={s.continueText ?? 'Continue'} onTap={() => void next.push()} />
         </div>
       </div>
     </FadeSlideIn>

@@ -4,7 +4,7 @@ import { PageAppBar } from '@/components/PageAppBar';
 import { PageLayout } from '@/components/PageLayout';
 import { useScale } from '@/components/useScale';
 import { useAppLocalizations } from '@/locale';
-import { useNavigator } from '@/navigation';
+import { useDrawnWhileCurrent, useNavigator } from '@/navigation';
 import { RegisterForm } from './RegisterForm';
 import css from './RegisterPage.module.css';
 
@@ -13,6 +13,8 @@ export function RegisterPage() {
   const s = useAppLocalizations();
   const nav = useNavigator();
   const { widthScale, heightScale } = useScale();
+  // Verification is drawn ahead while this page is shown: Continue only shows it.
+  const next = useDrawnWhileCurrent(nav, 'login/verification');
 
   return (
     <PageLayout
@@ -22,10 +24,7 @@ export function RegisterPage() {
       body="column"
       bottomBar={
         <div className={css.bar}>
-          <BottomBar
-            text={s.continueText ?? 'Continue'}
-            onTap={() => void nav.pushNamed('login/verification')}
-          />
+          <BottomBar text={s.continueText ?? 'Continue'} onTap={() => void next.push()} />
         </div>
       }
       bottomBarOver

@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { transitionMs, usePreparedRoute, type NavigatorController } from '@/navigation';
+import { useDrawnWhileCurrent, type NavigatorController } from '@/navigation';
 import { VerificationPage } from './VerificationPage';
 
 const home = 'home_order_account';
@@ -9,16 +8,6 @@ const home = 'home_order_account';
  * Submit only has to show it in place of the sign-in flow.
  */
 export function VerificationStep({ rootNavigator }: { rootNavigator: NavigatorController }) {
-  const drawn = usePreparedRoute(rootNavigator, home);
-  // After the page's own slide, so that drawing Home does not hold its entrance.
-  useEffect(() => {
-    const timer = setTimeout(drawn.draw, transitionMs.page);
-    return () => clearTimeout(timer);
-  }, [drawn]);
-
-  const done = () => {
-    const route = drawn.take();
-    void (route ? route.popAndPush() : rootNavigator.popAndPushNamed(home));
-  };
-  return <VerificationPage onVerificationDone={done} />;
+  const drawn = useDrawnWhileCurrent(rootNavigator, home);
+  return <VerificationPage onVerificationDone={() => void drawn.popAndPush()} />;
 }

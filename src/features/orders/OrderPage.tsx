@@ -1,29 +1,18 @@
 import { useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
-import { useTheme } from '@mui/material/styles';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { PageLayout } from '@/components/PageLayout';
 import { useAppLocalizations } from '@/locale';
 import { pageRoute, useRootNavigator } from '@/navigation';
-import { kBrandText, kDisabledText } from '@/themes';
 import { BookingCard } from './history/BookingCard';
 import { sampleBookings, sampleOrders } from './data';
 import { OrderCard } from './history/OrderCard';
 import { OrderMapPage } from './OrderMapPage';
 import { SectionHeader } from './history/SectionHeader';
 import { useSwipeTabs } from '@/components/useSwipeTabs';
-import css from './OrderTabsIndicator.module.css';
-
-const tabSx = {
-  fontSize: 18,
-  fontWeight: 700,
-  textTransform: 'none',
-  color: kDisabledText,
-  '&.Mui-selected': { color: kBrandText },
-} as const;
+import css from './OrderPage.module.css';
+import { OrderTabs } from './OrderTabs';
 
 interface Props {
   /** 0 orders, 1 bookings. */
@@ -34,7 +23,6 @@ interface Props {
 export function OrderPage({ initialTab = 0 }: Props) {
   const s = useAppLocalizations();
   const nav = useRootNavigator();
-  const theme = useTheme();
   // Made once with the page; nothing changes them.
   const [orders] = useState(sampleOrders);
   const [bookings] = useState(sampleBookings);
@@ -47,31 +35,12 @@ export function OrderPage({ initialTab = 0 }: Props) {
     <PageLayout
       header={
         <AppBar position="static" component="div" className={css.bar}>
-          <Tabs
-            value={tab}
-            onChange={(_, v: number) => setTab(v)}
-            variant="fullWidth"
-            aria-label={s.orderText ?? 'My Orders'}
-            // Ours, below: MUI's is placed by measuring the tabs once the page is shown.
-            sx={{ '& .MuiTabs-indicator': { display: 'none' } }}
-          >
-            <Tab
-              label={s.orderText ?? 'My Orders'}
-              id="orders-tab-0"
-              aria-controls="orders-panel-0"
-              sx={tabSx}
-            />
-            <Tab
-              label={s.orderTextt ?? 'Bookings'}
-              id="orders-tab-1"
-              aria-controls="orders-panel-1"
-              sx={tabSx}
-            />
-          </Tabs>
-          <span
-            aria-hidden
-            className={css.indicator}
-            style={{ transform: `translateX(${(theme.direction === 'rtl' ? -100 : 100) * tab}%)` }}
+          <OrderTabs
+            labels={[s.orderText ?? 'My Orders', s.orderTextt ?? 'Bookings']}
+            label={s.orderText ?? 'My Orders'}
+            id="orders"
+            selected={tab}
+            onSelect={setTab}
           />
         </AppBar>
       }
