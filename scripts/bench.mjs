@@ -582,6 +582,13 @@ async function appLoad() {
 const floors = [];
 const apps = [];
 try {
+  // One load of each first, not counted: the first loads after the start pay for the browser's
+  // processes and caches warming up, which fell on whichever page came first (up to 400 ms).
+  for (const [url, target] of [
+    [floor.url, S('li', 'Page 1 row 10')],
+    [app.url, S('[role="radio"]', 'English')],
+  ])
+    await (await firstScreen(url, target)).page.close();
   for (let i = 0; i < runs; i++) {
     // Alternating which goes first, so neither always meets the machine fresher.
     if (i % 2) {
