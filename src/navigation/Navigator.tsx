@@ -9,7 +9,6 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import Box from '@mui/material/Box';
 import { NavigatorController, type NavigatorOptions, type RouteEntry } from './NavigatorController';
 import { NavigatorContext, RootNavigatorContext, RouteContext } from './context';
 import { DrawnHidden } from './DrawnHidden';
@@ -24,6 +23,9 @@ interface Props extends Omit<NavigatorOptions, 'parent'> {
   /** Rendered inside the navigator's context (the system back listener). */
   children?: ReactNode;
 }
+
+// A plain element: it is on every start and in every navigator, so no style engine work for it.
+const frame = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' } as const;
 
 export function Navigator({ initialRoute, routes, onUnknownRoute, onController, children }: Props) {
   const parent = useContext(NavigatorContext);
@@ -57,7 +59,7 @@ export function Navigator({ initialRoute, routes, onUnknownRoute, onController, 
   return (
     <NavigatorContext.Provider value={controller}>
       <RootNavigatorContext.Provider value={root ?? controller}>
-        <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+        <div style={frame}>
           {/* One keyed list: a prepared route keeps its tree when it joins the stack. */}
           {(prepared ? [...entries, prepared] : entries).map((entry, i) => (
             <Activity key={entry.id} mode={entry === prepared ? 'hidden' : 'visible'}>
@@ -73,7 +75,7 @@ export function Navigator({ initialRoute, routes, onUnknownRoute, onController, 
               </DrawnHidden>
             </Activity>
           ))}
-        </Box>
+        </div>
         {children}
       </RootNavigatorContext.Provider>
     </NavigatorContext.Provider>
