@@ -6,10 +6,9 @@ import { BottomBar } from '@/components/BottomBar';
 import { BuildListSelect } from '@/components/BuildListSelect';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { PageLayout } from '@/components/PageLayout';
-import { useDrawnRoute } from '@/components/useDrawnRoute';
 import { useScale } from '@/components/useScale';
 import { useAppLocalizations } from '@/locale';
-import { useNavigator } from '@/navigation';
+import { useDrawnWhileCurrent, useNavigator } from '@/navigation';
 import { paymentAmount, paymentMethods } from './data';
 import css from './PaymentPage.module.css';
 
@@ -25,10 +24,10 @@ export function PaymentPage({ amount = paymentAmount }: Props) {
   const { widthScale, heightScale } = useScale();
   const [selectedMethod, setSelectedMethod] = useState(-1);
 
-  const orderPlaced = useDrawnRoute('order_placed');
+  const orderPlaced = useDrawnWhileCurrent(nav, 'order_placed');
   const selectMethod = (index: number) => setSelectedMethod(index);
   const onContinue = () => {
-    if (selectedMethod !== -1) orderPlaced();
+    if (selectedMethod !== -1) void orderPlaced.push();
   };
 
   return (

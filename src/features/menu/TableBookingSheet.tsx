@@ -5,9 +5,8 @@ import Close from '@mui/icons-material/Close';
 import { getLuminance, useTheme } from '@mui/material/styles';
 import { BottomBar } from '@/components/BottomBar';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
-import { useDrawnRoute } from '@/components/useDrawnRoute';
 import { useScale } from '@/components/useScale';
-import { transitionMs, useNavigator, useRoute } from '@/navigation';
+import { transitionMs, useDrawnWhileCurrent, useNavigator, useRoute } from '@/navigation';
 import { kMainColor, kMainTextColor, kWhiteColor, withAlpha } from '@/themes';
 import { BookingChoiceRow } from './BookingChoiceRow';
 import { BookingNoteField } from './BookingNoteField';
@@ -38,7 +37,7 @@ export function TableBookingSheet() {
   const [dateIndex, setDateIndex] = useState(1);
   const [timeIndex, setTimeIndex] = useState(1);
   const [note, setNote] = useState('');
-  const tableBooked = useDrawnRoute('tablebooked', transitionMs.sheet);
+  const tableBooked = useDrawnWhileCurrent(nav, 'tablebooked', transitionMs.sheet);
 
   const close = () => {
     if (route) nav.removeRoute(route.entry.id);
@@ -115,7 +114,7 @@ export function TableBookingSheet() {
             <BookingNoteField note={note} onChange={setNote} />
           </BookingSection>
           <div className={css.book}>
-            <BottomBar text="Book a Table" onTap={tableBooked} />
+            <BottomBar text="Book a Table" onTap={() => void tableBooked.push()} />
           </div>
         </div>
       </FadeSlideIn>
