@@ -1,7 +1,6 @@
 import { ConfirmationCard } from '@/components/ConfirmationCard';
-import { HomeOrderAccount } from '@/features/home/HomeOrderAccount';
 import { useAppLocalizations } from '@/locale';
-import { pageRoute, useNavigator } from '@/navigation';
+import { useDrawnWhileCurrent, useNavigator } from '@/navigation';
 
 /** Confirmation that a table is booked; it lies above the booking sheet, which stays open. */
 export function TableBooked() {
@@ -9,11 +8,9 @@ export function TableBooked() {
   const s = useAppLocalizations();
 
   // This page gives way to a shell on the Orders tab's bookings; the sheet and menu stay beneath.
-  const myBookings = () => {
-    void nav.pushReplacement(
-      pageRoute(() => <HomeOrderAccount initialIndex={1} initialOrdersTab={1} />),
-    );
-  };
+  // The shell is drawn ahead while this page is read.
+  const shell = useDrawnWhileCurrent(nav, 'bookings_tab');
+  const myBookings = () => void shell.pushReplacement();
 
   return (
     <ConfirmationCard

@@ -1,15 +1,15 @@
 import { ConfirmationCard } from '@/components/ConfirmationCard';
-import { HomeOrderAccount } from '@/features/home/HomeOrderAccount';
 import { useAppLocalizations } from '@/locale';
-import { pageRoute, useNavigator } from '@/navigation';
+import { useDrawnWhileCurrent, useNavigator } from '@/navigation';
 
 /** Confirms the order; "My Orders" swaps this page for a main shell on the orders tab. */
 export function OrderPlaced() {
   const s = useAppLocalizations();
   const nav = useNavigator();
-  // Only this page is replaced: back from the new shell returns to the payment page.
-  const myOrders = () =>
-    void nav.pushReplacement(pageRoute(() => <HomeOrderAccount initialIndex={1} />));
+  // Only this page is replaced: back from the new shell returns to the payment page. The shell
+  // is drawn ahead while this page is read.
+  const shell = useDrawnWhileCurrent(nav, 'orders_tab');
+  const myOrders = () => void shell.pushReplacement();
 
   return (
     <ConfirmationCard
