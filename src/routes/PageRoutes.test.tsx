@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { renderWithApp } from '@/test/renderWithApp';
 import { PageRoutes } from './PageRoutes';
 
-// Every name a screen opens by, read from the sources: a name the table lacks opens nothing.
+// Every name a screen opens (or draws ahead) by, read from the sources: a name the table lacks opens nothing.
 // The sign-in flow's names ("login/…") belong to its own navigator.
 const sources = import.meta.glob<string>(['/src/**/*.{ts,tsx}', '!**/*.test.*'], {
   query: '?raw',
@@ -13,7 +13,11 @@ const sources = import.meta.glob<string>(['/src/**/*.{ts,tsx}', '!**/*.test.*'],
 const pushedNames = [
   ...new Set(
     Object.values(sources).flatMap((text) =>
-      [...text.matchAll(/(?:[pP]ushNamed\(|route: )'([^']+)'/g)].map((m) => m[1]),
+      [
+        ...text.matchAll(
+          /(?:[pP]ushNamed\(|route: |(?:useDrawnWhileCurrent|usePreparedRoute)\(\w+, )'([^']+)'/g,
+        ),
+      ].map((m) => m[1]),
     ),
   ),
 ].filter((name) => !name.startsWith('login/'));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '@/test/renderWithApp';
+import { HomeOrderAccount } from '@/features/home/HomeOrderAccount';
 import { TableBooked } from './TableBooked';
 import { Tablebooking } from './Tablebooking';
 
@@ -76,7 +77,10 @@ describe('Tablebooking', () => {
 describe('TableBooked', () => {
   async function openAboveSheet() {
     const app = renderWithApp(<p>booking sheet</p>, {
-      routes: { tablebooked: () => <TableBooked /> },
+      routes: {
+        tablebooked: () => <TableBooked />,
+        bookings_tab: () => <HomeOrderAccount initialIndex={1} initialOrdersTab={1} />,
+      },
     });
     await act(async () => {
       void app.nav().pushNamed('tablebooked');
