@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { OrderLine } from '@/features/menu/CartCubit';
-import { CustomizationOption, FoodItem } from '@/features/menu/FoodItem';
+import { CustomizationOption, type FoodItem } from '@/features/menu/FoodItem';
 import { pageRoute } from '@/navigation';
 import { drawnAheadAndFresh } from '@/test/drawnAhead';
+import { testFood } from '@/test/food';
 import { cartReviewPage } from './cartReviewPage';
 import { OrderPlaced } from './OrderPlaced';
 import { paymentPage } from './paymentAhead';
@@ -11,15 +12,11 @@ import { paymentPage } from './paymentAhead';
 const orderPlacedPage = { load: async () => () => pageRoute(() => <OrderPlaced />) };
 
 const item = (name: string, price: number, extras: string[] = []) =>
-  new FoodItem({
+  testFood(
     name,
     price,
-    image: 'images/Food images/2.png',
-    category: 'Fast Food',
-    isVeg: true,
-    customizeLabel: extras.length ? 'Customise' : '',
-    customizations: extras.map((e) => new CustomizationOption({ name: e, price: 3 })),
-  });
+    extras.map((e) => new CustomizationOption({ name: e, price: 3 })),
+  );
 const line = (key: string, food: FoodItem, quantity: number, options: boolean[] = []) =>
   ({ key, item: food, options, quantity }) as OrderLine;
 

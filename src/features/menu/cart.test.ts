@@ -1,21 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { CartCubit } from './CartCubit';
 import type { CartState } from './CartState';
-import { CustomizationOption, FoodItem } from './FoodItem';
+import { testFood } from '@/test/food';
+import { CustomizationOption, type FoodItem } from './FoodItem';
 
 const option = (price: number, isSelected = false) =>
   new CustomizationOption({ name: `+${price}`, price, isSelected });
 
 const food = (price: number, options: CustomizationOption[] = [], name = 'Veg Sandwich') =>
-  new FoodItem({
-    name,
-    price,
-    image: 'images/Food images/2.png',
-    category: 'Fast Food',
-    isVeg: true,
-    customizeLabel: options.length ? 'Customise' : '',
-    customizations: options,
-  });
+  testFood(name, price, options);
 
 /** The cart's lines as [item id, options as 0/1 digits, quantity], in cart order. */
 const linesOf = (state: CartState) =>
