@@ -37,8 +37,12 @@ export class DrawAhead {
    */
   private keepers: { owner: object; page: AheadPage<never>; redraw: () => void }[] = [];
   private readonly opening = new Set<AheadPage<never>>();
-  /** Pages open now: not drawn a second time meanwhile (a tap came before the drawing). */
-  private readonly shown = new Set<AheadPage<never>>();
+  /**
+   * Pages open now, with the keeper that was to draw each: that keeper does not draw a second
+   * copy meanwhile (a tap came before the drawing). Another keeper may: Home in a new shell draws
+   * its menu though an older menu lies open further down the stack.
+   */
+  private shown: { page: AheadPage<never>; owner: object | undefined }[] = [];
 
   constructor(private readonly nav: NavigatorController) {}
 
@@ -61,7 +65,8 @@ export class DrawAhead {
         return;
       }
       // Only the newest keeper draws (an older one again once the newer lets go).
-      if (cancelled || this.keepers.at(-1)?.owner !== owner || this.shown.has(key)) return;
+      if (cancelled || this.keepers.at(-1)?.owner !== owner) return;
+      if (this.shown.some((o) => o.page === key && o.owner === owner)) return;
       this.drawn?.route.cancel();
       const route = this.nav.prepare(build(props));
       this.drawn = { page: key, props, build, route, owner };
@@ -115,13 +120,14 @@ export class DrawAhead {
     return this.whileShown(key, this.nav.push<T>(build(props)));
   }
 
-  /** Until `closed`, `page` is not drawn again; then its newest keeper draws it again. */
+  /** Until `closed`, its keeper does not draw `page` again; then the newest keeper draws. */
   private async whileShown<T>(page: AheadPage<never>, closed: Promise<T>): Promise<T> {
-    this.shown.add(page);
+    const open = { page, owner: this.keepers.filter((k) => k.page === page).at(-1)?.owner };
+    this.shown.push(open);
     try {
       return await closed;
     } finally {
-      this.shown.delete(page);
+      this.shown = this.shown.filter((o) => o !== open);
       const newest = this.keepers.at(-1);
       if (newest?.page === page) newest.redraw();
     }

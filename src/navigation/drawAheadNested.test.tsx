@@ -75,4 +75,16 @@ describe('pages kept drawn by a page and by one opened from it', () => {
     });
     await waitFor(() => expect(drawn()).toEqual(<h1>{'menu '}</h1>));
   });
+
+  it('lets a newer keeper draw a page whose older copy lies open further down', async () => {
+    const { nav } = renderWithApp(<p>home</p>);
+    const drawn = () => nav().getPrepared()?.route.build();
+    act(() => void nav().ahead.keep(menu, { n: 1 }));
+    await waitFor(() => expect(drawn()).toEqual(<h1>{'menu 1'}</h1>));
+    act(() => void nav().ahead.open(menu, { n: 1 }));
+    // A new shell's Home, above that menu (which stays open), keeps its own menu drawn.
+    act(() => void nav().ahead.keep(menu, { n: 2 }));
+    await waitFor(() => expect(drawn()).toEqual(<h1>{'menu 2'}</h1>));
+    expect(nav().active).toHaveLength(2);
+  });
 });
