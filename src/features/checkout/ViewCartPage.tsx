@@ -3,11 +3,10 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import type { OrderingChoice } from '@/features/menu/OrderingMethodSheet';
 import { PageAppBar } from '@/components/PageAppBar';
-import { useDrawAheadLater } from '@/components/useDrawAheadLater';
 import { PageLayout } from '@/components/PageLayout';
 import type { OrderLine } from '@/features/menu/CartCubit';
 import { useAppLocalizations } from '@/locale';
-import { useNavigator, useRoute } from '@/navigation';
+import { transitionMs, useDrawAhead, useNavigator, useRoute } from '@/navigation';
 import { AddressRow } from './AddressRow';
 import { CartBand } from './CartBand';
 import css from './ViewCartPage.module.css';
@@ -47,7 +46,7 @@ export function ViewCartPage({ lines: given, storeName, ordering }: Props) {
   const pickUp = ordering?.takeAway ? { storeName: store, reach: ordering.reach } : undefined;
   const { itemTotal, toPay } = cartCharges(cartLines, !!pickUp);
   const empty = cartLines.length === 0;
-  useDrawAheadLater(paymentPage, { amount: toPay });
+  useDrawAhead(paymentPage, { amount: toPay }, transitionMs.page);
 
   useEffect(() => {
     if (!empty) return;

@@ -3,12 +3,11 @@ import { BackChevron } from '@/components/BackChevron';
 import { BottomBar } from '@/components/BottomBar';
 import { CustomAppBar } from '@/components/CustomAppBar';
 import { FadeScaleIn } from '@/components/FadeScaleIn';
-import { useDrawAheadLater } from '@/components/useDrawAheadLater';
 import { useScale } from '@/components/useScale';
 import { useSwipeTabs } from '@/components/useSwipeTabs';
 import { cartReviewPage } from '@/features/checkout/cartReviewPage';
 import { useAppLocalizations } from '@/locale';
-import { useNavigator } from '@/navigation';
+import { transitionMs, useDrawAhead, useNavigator } from '@/navigation';
 import { CubitProvider, useCubit } from '@/state';
 import type { OrderingChoice } from './OrderingMethodSheet';
 import { CartCubit } from './CartCubit';
@@ -64,7 +63,7 @@ function ItemsPageView({ storeName, isBooking, items }: ViewProps) {
 
   // The sheet its bar opens is drawn ahead (not for the cart's lines: an Add never redraws it).
   const label = isBooking ? bookingLabel : (s.choose ?? 'Choose Method');
-  useDrawAheadLater(isBooking ? bookingSheet : methodSheet, { label });
+  useDrawAhead(isBooking ? bookingSheet : methodSheet, { label }, transitionMs.page);
 
   const viewCart = async () => {
     // The review gets a copy: its steppers never reach this cart. The cart cannot change while
