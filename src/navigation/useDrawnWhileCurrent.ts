@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useRoute } from './context';
+import { useNavigator, useRoute } from './context';
 import { transitionMs, type NavigatorController } from './NavigatorController';
 import { usePreparedRoute } from './usePreparedRoute';
 
@@ -15,11 +15,16 @@ export function useDrawnWhileCurrent(
   after: number = transitionMs.page,
 ) {
   const drawn = usePreparedRoute(nav, name);
-  const isCurrent = useRoute()?.isCurrent ?? true;
+  const route = useRoute();
+  const own = useNavigator();
+  const isCurrent = route?.isCurrent ?? true;
   useEffect(() => {
     if (!isCurrent) return;
-    const timer = setTimeout(drawn.draw, after);
+    // Still on top of its own navigator: a tap may have opened the next page before this view
+    // rendered again, and a copy drawn then would lie hidden beside the one shown.
+    const onTop = () => !route || own.top?.id === route.entry.id;
+    const timer = setTimeout(() => drawn.draw(onTop), after);
     return () => clearTimeout(timer);
-  }, [drawn, isCurrent, after]);
+  }, [drawn, isCurrent, after, route, own]);
   return drawn;
 }

@@ -27,11 +27,12 @@ export function usePreparedRoute(nav: NavigatorController, name: string) {
       return route;
     };
     return {
-      draw: () => {
+      /** `wanted`: asked again when the browser is idle; a tap may have moved on meanwhile. */
+      draw: (wanted: () => boolean = () => true) => {
         if (drawn.current) return;
         stop.current();
         stop.current = whenIdle(() => {
-          drawn.current ??= nav.prepare(nav.routeFor(name));
+          if (wanted()) drawn.current ??= nav.prepare(nav.routeFor(name));
         });
       },
       take,
