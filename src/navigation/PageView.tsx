@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { useTheme } from '@mui/material/styles';
 import { statusBarInset } from '@/components/statusBarInset';
+import { useIsRtl } from '@/locale/useIsRtl';
 import type { RouteEntry } from './NavigatorController';
 import { easing, fill, routeTransition } from './routeStyle';
 
@@ -18,9 +18,8 @@ interface Props {
 
 /** A full page: slides in from the reading side and back out to it. */
 export function PageView({ entry, ms, hidden, belowStatusBar, ref, children }: Props) {
-  const theme = useTheme();
   const slideRef = useRef<Animation | null>(null);
-  const sign = theme.direction === 'rtl' ? -1 : 1;
+  const sign = useIsRtl() ? -1 : 1;
 
   // It slides in from its very first frame: an animation set before paint needs no painted
   // start position, which a transition waits two frames for.
@@ -46,7 +45,7 @@ export function PageView({ entry, ms, hidden, belowStatusBar, ref, children }: P
       ref={ref}
       style={{
         ...fill,
-        background: theme.palette.background.default,
+        background: 'var(--shade-page)',
         transform: entry.exiting ? `translateX(${sign * 100}%)` : 'none',
         transition: routeTransition(ms),
         visibility: hidden ? 'hidden' : undefined,

@@ -1,6 +1,6 @@
 import { Suspense, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { prefersReducedMotion } from '@/platform/motion';
-import { RouteContext, RouteErrorViewContext } from './context';
+import { RouteContext, RouteErrorViewContext, RouteScopeContext } from './context';
 import { DialogView } from './DialogView';
 import { ModalView } from './ModalView';
 import { transitionMs, type NavigatorController, type RouteEntry } from './NavigatorController';
@@ -34,15 +34,18 @@ export function RouteView({
   startsApp,
 }: Props) {
   const errorView = useContext(RouteErrorViewContext);
+  const Scope = useContext(RouteScopeContext);
   // Built once per route: a covered page keeps its element, so its state is never rebuilt.
-  const content = useMemo(
-    () => (
+  const content = useMemo(() => {
+    const page = entry.route.build();
+    return (
       <RouteErrorBoundary fallback={errorView}>
-        <Suspense fallback={null}>{entry.route.build()}</Suspense>
+        <Suspense fallback={null}>
+          {Scope && !entry.route.plain ? <Scope>{page}</Scope> : page}
+        </Suspense>
       </RouteErrorBoundary>
-    ),
-    [entry, errorView],
-  );
+    );
+  }, [entry, errorView, Scope]);
   const info = useMemo(() => ({ entry, isCurrent }), [entry, isCurrent]);
   const [shown, setShown] = useState(entry.entered);
   const kind = entry.route.kind;

@@ -1,5 +1,4 @@
 import { forwardRef, useRef, useState, type ReactNode, type PointerEvent } from 'react';
-import { useTheme } from '@mui/material/styles';
 import type { RouteSpec } from './routes';
 
 interface Props {
@@ -17,7 +16,6 @@ export const SheetPanel = forwardRef<HTMLDivElement, Props>(function SheetPanel(
   { route, visible, transition, onDismiss, children },
   ref,
 ) {
-  const theme = useTheme();
   const [drag, setDrag] = useState(0);
   const start = useRef<{ y: number; active: boolean; id: number } | null>(null);
 
@@ -71,7 +69,7 @@ export const SheetPanel = forwardRef<HTMLDivElement, Props>(function SheetPanel(
         display: 'flex',
         flexDirection: 'column',
         outline: 'none',
-        background: route.sheetBackground ?? theme.palette.background.paper,
+        background: route.sheetBackground ?? 'var(--shade-card)',
         transform: visible ? `translateY(${drag}px)` : 'translateY(100%)',
         transition: drag ? 'none' : transition,
         touchAction: 'pan-x pan-y',

@@ -11,7 +11,13 @@ export {
   type RouteEntry,
   transitionMs,
 } from './NavigatorController';
-export { RouteErrorViewContext, useNavigator, useRootNavigator, useRoute } from './context';
+export {
+  RouteErrorViewContext,
+  RouteScopeContext,
+  useNavigator,
+  useRootNavigator,
+  useRoute,
+} from './context';
 export { RouteAttemptContext } from './RouteErrorBoundary';
 export { PopScope, usePopScope } from './PopScope';
 export { SystemBack } from './SystemBack';

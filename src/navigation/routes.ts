@@ -22,6 +22,8 @@ export interface RouteSpec {
    * matters more than a short task (a store's menu after the tap).
    */
   urgent?: boolean;
+  /** Drawn without the navigator's route scope (the style engine): only the first screen is. */
+  plain?: boolean;
 }
 
 export type RouteBuilder = (args?: unknown) => ReactNode;
