@@ -34,18 +34,16 @@ export function RouteView({
   startsApp,
 }: Props) {
   const errorView = useContext(RouteErrorViewContext);
-  const Scope = useContext(RouteScopeContext);
+  const scope = useContext(RouteScopeContext);
   // Built once per route: a covered page keeps its element, so its state is never rebuilt.
   const content = useMemo(() => {
     const page = entry.route.build();
     return (
       <RouteErrorBoundary fallback={errorView}>
-        <Suspense fallback={null}>
-          {Scope && !entry.route.plain ? <Scope>{page}</Scope> : page}
-        </Suspense>
+        <Suspense fallback={null}>{scope && !entry.route.plain ? scope(page) : page}</Suspense>
       </RouteErrorBoundary>
     );
-  }, [entry, errorView, Scope]);
+  }, [entry, errorView, scope]);
   const info = useMemo(() => ({ entry, isCurrent }), [entry, isCurrent]);
   const [shown, setShown] = useState(entry.entered);
   const kind = entry.route.kind;

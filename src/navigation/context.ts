@@ -1,4 +1,4 @@
-import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import type { NavigatorController, RouteEntry } from './NavigatorController';
 
 export const NavigatorContext = createContext<NavigatorController | null>(null);
@@ -36,4 +36,4 @@ export const RouteErrorViewContext = createContext<(retry: () => void) => ReactN
  * What each route's content is drawn inside (the app's style engine, loaded after the first
  * screen); none by default. A route marked `plain` is drawn without it.
  */
-export const RouteScopeContext = createContext<ComponentType<{ children: ReactNode }> | null>(null);
+export const RouteScopeContext = createContext<((page: ReactNode) => ReactNode) | null>(null);
