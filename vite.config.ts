@@ -76,8 +76,8 @@ function startFiles(bundle: Bundle): StartFiles {
 // The inline script of startPreloads, written by startInPage; the page's policy allows it by hash.
 let preloadScript = '';
 
-// main.tsx loads the start-up code as two dynamic imports, so that each group is evaluated in a
-// task of its own. Listing their chunks in index.html fetches them at once, in parallel with the
+// main.tsx loads the rest of the start-up code as a dynamic import, so that it is evaluated in a
+// task of its own. Listing its chunks in index.html fetches them at once, in parallel with the
 // entry, instead of one after the other. Their style sheets (about 2 kB) are written into the
 // page itself, and the small splash picture and icon too: a request each fewer before the first
 // screen. So that the start-up does not fetch those sheets again as it imports its chunks, they

@@ -16,11 +16,11 @@ if (!isNative()) {
   }
 }
 
-// The code is evaluated in three groups, each in a task of its own: as one, it was a single long
+// The code is evaluated in two groups, each in a task of its own: as one, it was a single long
 // task on a slow phone before the first screen. React DOM comes with this entry (one file fewer
-// to fetch); index.html preloads the two others at once, so an import often finds its code
-// fetched already and would run on in the same task: hence the explicit turn back to the
-// browser between them.
+// to fetch); index.html preloads the other at once, so the import often finds its code fetched
+// already and would run on in the same task: hence the explicit turn back to the browser. The
+// style engine is not among them: the first screen is drawn without it (app/StylesAhead.tsx).
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
@@ -35,8 +35,6 @@ function onCaughtError(error: unknown) {
 }
 
 async function start() {
-  await nextTask();
-  await import('@/app/stylingCore');
   await nextTask();
   const { startApp } = await import('@/app/startApp');
   await nextTask();

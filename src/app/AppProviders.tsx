@@ -1,21 +1,9 @@
 import { useLayoutEffect, useMemo, type ReactNode } from 'react';
-import { CacheProvider } from '@emotion/react';
-import CssBaseline from '@mui/material/CssBaseline';
-import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { AppConfig } from '@/config/AppConfig';
 import { AppLocalizationsDelegate, LanguageCubit, LocalizationsContext } from '@/locale';
 import { PromotionLocalizations } from '@/promotion/PromotionLocalizations';
 import { CubitProvider, useCubit, useCubitState } from '@/state';
 import { ThemeCubit } from '@/themes';
-import { loadedRtlCache } from '@/themes/rtlStyles';
-import { ltrCache } from './styleCaches';
-
-const directed = new WeakMap<Theme, Theme>();
-function rtlTheme(theme: Theme): Theme {
-  let t = directed.get(theme);
-  if (!t) directed.set(theme, (t = createTheme(theme, { direction: 'rtl' })));
-  return t;
-}
 
 interface Props {
   createLanguage: () => LanguageCubit;
@@ -24,9 +12,9 @@ interface Props {
 }
 
 /**
- * The two app-wide holders, and what their states give every screen: the theme (turned for a
- * right-to-left language), the style cache of that direction, the texts, the page's lang and dir.
- * The app and the component tests both build on it.
+ * The two app-wide holders, and what their states give every screen: the texts, the page's lang
+ * and dir, and the theme's colours and font as CSS variables on the page's root. The style
+ * engine's theme comes from `StyleScope`. The app and the component tests both build on it.
  */
 export function AppProviders({ createLanguage, createTheme, children }: Props) {
   return (
@@ -39,10 +27,9 @@ export function AppProviders({ createLanguage, createTheme, children }: Props) {
 }
 
 function FromStates({ children }: { children: ReactNode }) {
-  const baseTheme = useCubitState(useCubit(ThemeCubit));
+  const theme = useCubitState(useCubit(ThemeCubit));
   const locale = useCubitState(useCubit(LanguageCubit));
   const rtl = AppConfig.rtlLanguages.has(locale);
-  const theme = rtl ? rtlTheme(baseTheme) : baseTheme;
   const texts = useMemo(() => AppLocalizationsDelegate.load(locale), [locale]);
 
   useLayoutEffect(() => {
@@ -50,15 +37,15 @@ function FromStates({ children }: { children: ReactNode }) {
     html.lang = locale;
     html.dir = rtl ? 'rtl' : 'ltr';
   }, [locale, rtl]);
+  // On the root, so that what is drawn outside the app's element (portals) has them too.
+  useLayoutEffect(() => {
+    const { style } = document.documentElement;
+    for (const [name, value] of Object.entries(theme.variables)) style.setProperty(name, value);
+  }, [theme]);
 
   return (
-    <CacheProvider value={(rtl && loadedRtlCache()) || ltrCache}>
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <LocalizationsContext.Provider value={texts}>
-          <PromotionLocalizations locale={locale}>{children}</PromotionLocalizations>
-        </LocalizationsContext.Provider>
-      </ThemeProvider>
-    </CacheProvider>
+    <LocalizationsContext.Provider value={texts}>
+      <PromotionLocalizations locale={locale}>{children}</PromotionLocalizations>
+    </LocalizationsContext.Provider>
   );
 }

@@ -2,20 +2,30 @@ import { useEffect } from 'react';
 import { Language } from '@/features/account/Language';
 import { LanguageCubit } from '@/locale';
 import { PageLoadError } from '@/components/PageLoadError';
-import { Navigator, pageRoute, RouteErrorViewContext, SystemBack } from '@/navigation';
+import {
+  Navigator,
+  pageRoute,
+  RouteErrorViewContext,
+  RouteScopeContext,
+  SystemBack,
+} from '@/navigation';
 import { holdSplash } from '@/platform/splash';
 import { PageRoutes } from '@/routes/PageRoutes';
 import { ThemeCubit } from '@/themes';
 import { AppProviders } from './AppProviders';
 import { StatusBarIcons } from './StatusBarIcons';
+import { styledRoute } from './LazyStyleScope';
+import { StylesAhead } from './StylesAhead';
 import { exposeToTests } from './testHook';
-import { ThemeVariables } from './ThemeVariables';
 import { ToastHost } from './ToastHost';
 import { UpdateToast } from './UpdateToast';
 
 const preloadAfterMs = 1500;
 
 const pageLoadError = (retry: () => void) => <PageLoadError retry={retry} />;
+
+// Drawn before the style engine is loaded: every other route is drawn inside it.
+const firstScreen = { ...pageRoute(() => <Language />), plain: true };
 
 /** The root view: the two app-wide holders and the application built from their states. */
 export function Gustora({
@@ -45,19 +55,18 @@ export function Gustora({
   }, []);
   return (
     <AppProviders createLanguage={createLanguageCubit} createTheme={createThemeCubit}>
-      <ThemeVariables>
-        <RouteErrorViewContext.Provider value={pageLoadError}>
+      <RouteErrorViewContext.Provider value={pageLoadError}>
+        <RouteScopeContext.Provider value={styledRoute}>
           <Navigator
-            initialRoute={pageRoute(() => (
-              <Language />
-            ))}
+            initialRoute={firstScreen}
             routes={PageRoutes.routes()}
             onController={exposeToTests}
           >
             <SystemBack />
           </Navigator>
-        </RouteErrorViewContext.Provider>
-      </ThemeVariables>
+        </RouteScopeContext.Provider>
+      </RouteErrorViewContext.Provider>
+      <StylesAhead />
       <ToastHost />
       <UpdateToast />
       <StatusBarIcons />

@@ -1,6 +1,10 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import Snackbar from '@mui/material/Snackbar';
 import { onWebToast } from '@/platform/toast';
+import { lazyPage } from '@/routes/lazyPage';
+import { Styled } from './Styled';
+
+const ToastSnackbar = lazyPage(() => import('./ToastSnackbar'), 'ToastSnackbar');
+const preloadAfterMs = 2000;
 
 interface Shown {
   id: number;
@@ -23,6 +27,11 @@ export function ToastHost() {
     let id = 0;
     return onWebToast((text) => setQueue((q) => [...q, { id: ++id, text }]));
   }, []);
+  // Its code is fetched once the first screen is up, so the first toast is not late.
+  useEffect(() => {
+    const t = setTimeout(() => ToastSnackbar.preload(), preloadAfterMs);
+    return () => clearTimeout(t);
+  }, []);
   const current = queue[0];
   return (
     <>
@@ -33,19 +42,9 @@ export function ToastHost() {
       </div>
       {/* Each toast is a Snackbar of its own (the key), so none is needed while there is no toast. */}
       {current && (
-        <Snackbar
-          key={current.id}
-          open
-          message={current.text}
-          autoHideDuration={2000}
-          onClose={(_, reason) => {
-            if (reason !== 'clickaway') setQueue((q) => q.slice(1));
-          }}
-          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          sx={{ bottom: { xs: 90 } }}
-          // The live region above speaks for it.
-          slotProps={{ content: { 'aria-hidden': true } as object }}
-        />
+        <Styled key={current.id}>
+          <ToastSnackbar text={current.text} onDone={() => setQueue((q) => q.slice(1))} />
+        </Styled>
       )}
     </>
   );

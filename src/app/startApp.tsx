@@ -1,9 +1,6 @@
 import { startTransition } from 'react';
 import type { Root } from 'react-dom/client';
 import { unstable_forceFrameRate } from 'scheduler';
-// Evaluated before this, in a task of its own (main.tsx); imported here too so that the style
-// engine and its own few lines make one file, not a second one that only points at the first.
-import '@/app/stylingCore';
 import { Gustora } from '@/app/Gustora';
 import { RestartWidget } from '@/state/RestartWidget';
 import { restoreLanguage } from '@/locale';

@@ -15,16 +15,19 @@ export async function prepareLanguage(code: string): Promise<void> {
   ]);
 }
 
-/** The stored language (a registry code), ready to be put in force. */
+/**
+ * The stored language (a registry code) with its texts loaded. The first screen is drawn without
+ * the style engine, so a right-to-left language's styles are not waited for here.
+ */
 export async function restoreLanguage(): Promise<string> {
   const code = registryCode(await preferences.get(currentLanguageKey));
   try {
-    await prepareLanguage(code);
+    await loadTextTable(code);
     return code;
   } catch {
     // Offline before the offline copy holds it: English, or at worst the screens' own literals,
     // rather than no first screen at all.
-    await prepareLanguage('en').catch(() => {});
+    await loadTextTable('en').catch(() => {});
     return 'en';
   }
 }
@@ -53,7 +56,9 @@ export class LanguageCubit extends Cubit<string> {
   }
 
   private async put(code: string): Promise<void> {
-    const rtl = AppConfig.rtlLanguages.has(code);
+    // A switch waits for the new direction's styles, so pages on screen never wait for them; the
+    // language already in force (read again at start) needs only its texts.
+    const rtl = AppConfig.rtlLanguages.has(code) && code !== this.state;
     if (!loadedTextTable(code) || (rtl && !loadedRtlCache())) {
       try {
         await prepareLanguage(code);

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { render } from '@testing-library/react';
 import { AppProviders } from '@/app/AppProviders';
+import { StyleScope } from '@/app/StyleScope';
 import { LanguageCubit } from '@/locale';
 import { PageLoadError } from '@/components/PageLoadError';
 import {
@@ -33,14 +34,16 @@ export function renderWithApp(
   if (dark) void theme.setTheme(true);
   const result = render(
     <AppProviders createLanguage={() => language} createTheme={() => theme}>
-      <RouteErrorViewContext.Provider value={(retry) => <PageLoadError retry={retry} />}>
-        <Navigator
-          initialRoute={pageRoute(() => ui)}
-          routes={routes}
-          onUnknownRoute={(name) => pageRoute(() => <p>route {name}</p>)}
-          onController={(c) => (nav = c)}
-        />
-      </RouteErrorViewContext.Provider>
+      <StyleScope>
+        <RouteErrorViewContext.Provider value={(retry) => <PageLoadError retry={retry} />}>
+          <Navigator
+            initialRoute={pageRoute(() => ui)}
+            routes={routes}
+            onUnknownRoute={(name) => pageRoute(() => <p>route {name}</p>)}
+            onController={(c) => (nav = c)}
+          />
+        </RouteErrorViewContext.Provider>
+      </StyleScope>
     </AppProviders>,
   );
   return { ...result, nav: () => nav, language, theme };

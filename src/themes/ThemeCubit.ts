@@ -1,8 +1,7 @@
-import type { Theme } from '@mui/material/styles';
 import { crossFade } from '@/platform/crossFade';
 import { preferences } from '@/platform/preferences';
 import { Cubit } from '@/state/Cubit';
-import { appTheme, darkTheme } from './appTheme';
+import { appTheme, darkTheme, type ThemeData } from './appTheme';
 
 export const currentThemeKey = 'currentThemeKey';
 
@@ -12,7 +11,7 @@ export async function restoreDarkTheme(): Promise<boolean> {
 }
 
 /** The theme in force; `isDark` picks dark-mode pictures and colours. */
-export class ThemeCubit extends Cubit<Theme> {
+export class ThemeCubit extends Cubit<ThemeData> {
   /** `dark`: the theme to start with (the stored one, read before the first screen). */
   constructor(dark = false) {
     super(dark ? darkTheme() : appTheme);

@@ -1,7 +1,8 @@
-import { createTheme, type Theme } from '@mui/material/styles';
+import type { ThemeOptions } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import {
   kDarkCardColor,
+  kDisabledText,
   kDisabledColor,
   kHintColor,
   kLightTextColor,
@@ -16,12 +17,12 @@ import {
   shadeVariables,
   toneVariables,
 } from './colors';
-import { openSans, productSans } from './fonts';
+import { namesFontFamily, openSans, productSans } from './fonts';
 
 type Slot = Record<string, CSSProperties>;
 
 // The base text theme's values for the slots that a theme does not replace.
-const base: Slot = {
+const base = {
   displayMedium: { fontSize: 45, fontWeight: 400, lineHeight: 1.15 },
   headlineMedium: { fontSize: 28, fontWeight: 400, lineHeight: 1.3 },
   headlineSmall: { fontSize: 24, fontWeight: 400, lineHeight: 1.33 },
@@ -31,12 +32,14 @@ const base: Slot = {
   bodyMedium: { fontSize: 14, fontWeight: 400, lineHeight: 1.43, letterSpacing: 0.25 },
   bodySmall: { fontSize: 12, fontWeight: 400, lineHeight: 1.33, letterSpacing: 0.4 },
   labelSmall: { fontSize: 11, fontWeight: 500, lineHeight: 1.45, letterSpacing: 0.5 },
-};
+} satisfies Slot;
 
-function merge(replaced: Slot, fontFamily: string): Slot {
+type Slots = Record<keyof typeof base, CSSProperties>;
+
+function merge(replaced: Slot, fontFamily: string): Slots {
   const out: Slot = {};
-  for (const k of Object.keys(base)) out[k] = { fontFamily, ...base[k], ...replaced[k] };
-  return out;
+  for (const [k, v] of Object.entries(base)) out[k] = { fontFamily, ...v, ...replaced[k] };
+  return out as Slots;
 }
 
 const lightSlots = (textColor: string): Slot => ({
@@ -76,13 +79,38 @@ const variantMapping = {
   labelSmall: 'span',
 };
 
-function build(dark: boolean): Theme {
+/**
+ * A theme's data: plain values, built without the style engine, so the first screen can be drawn
+ * before that is loaded. The style engine's own theme is made from it (`muiTheme`).
+ */
+export interface ThemeData extends ThemeOptions {
+  palette: NonNullable<ThemeOptions['palette']> & {
+    mode: 'light' | 'dark';
+    background: { default: string; paper: string };
+    secondaryHeader: string;
+  };
+  typography: Slots & { fontFamily: string };
+  /** The colours that differ by theme, as CSS variables for the whole page (`--tone-…`, `--shade-…`). */
+  variables: Record<string, string>;
+}
+
+function build(dark: boolean): ThemeData {
   const fontFamily = dark ? openSans : productSans;
   const background = {
     default: dark ? '#000000' : '#FFFFFF',
     paper: dark ? kDarkCardColor : '#FFFFFF',
   };
-  return createTheme({
+  return {
+    variables: {
+      ...toneVariables(dark ? darkTones : lightTones),
+      ...shadeVariables(dark ? darkShades : lightShades),
+      // For the screens whose styles are static CSS files.
+      '--app-font': fontFamily,
+      '--app-names-font': namesFontFamily(fontFamily),
+      '--app-main': kMainFillColor,
+      '--app-main-mark': kMainColor,
+      '--app-disabled': kDisabledText,
+    },
     palette: {
       // MUI's own controls need the dark mode to draw legible text on black pages.
       mode: dark ? 'dark' : 'light',
@@ -98,18 +126,9 @@ function build(dark: boolean): Theme {
     },
     typography: {
       fontFamily,
-      ...(merge(dark ? darkSlots : lightSlots('rgba(0, 0, 0, 0.87)'), fontFamily) as object),
+      ...merge(dark ? darkSlots : lightSlots('rgba(0, 0, 0, 0.87)'), fontFamily),
     },
     components: {
-      MuiCssBaseline: {
-        styleOverrides: {
-          ':root': {
-            ...toneVariables(dark ? darkTones : lightTones),
-            ...shadeVariables(dark ? darkShades : lightShades),
-          },
-          body: { backgroundColor: dark ? '#000000' : '#FFFFFF' },
-        },
-      },
       MuiTypography: { defaultProps: { variantMapping } },
       MuiButton: {
         styleOverrides: {
@@ -138,13 +157,13 @@ function build(dark: boolean): Theme {
       MuiTabs: { styleOverrides: { indicator: { backgroundColor: kMainColor } } },
       MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
     },
-  });
+  };
 }
 
-export const appTheme: Theme = build(false);
-// Built on first use: most starts never show it, and building a theme is a noticeable cost at load.
-let dark: Theme | undefined;
-export const darkTheme = (): Theme => (dark ??= build(true));
+export const appTheme: ThemeData = build(false);
+// Built on first use, once: most starts never show it.
+let dark: ThemeData | undefined;
+export const darkTheme = (): ThemeData => (dark ??= build(true));
 
 /** Stand-alone styles in Open Sans, each used by one screen. */
 export const listTitleTextStyle: CSSProperties = {

@@ -5,6 +5,7 @@ export {
   darkTheme,
   listTitleTextStyle,
   orderMapAppBarTextStyle,
+  type ThemeData,
 } from './appTheme';
 export { ThemeCubit, currentThemeKey, restoreDarkTheme } from './ThemeCubit';
 export { useIsDark } from './useIsDark';
