@@ -88,8 +88,10 @@ export class Ripples {
       // Mobile browsers may skip the animation of an even size.
       if (size % 2 === 0) size += 1;
     } else {
-      const w = Math.max(Math.abs(rect.width - x), x) * 2 + 2;
-      const h = Math.max(Math.abs(rect.height - y), y) * 2 + 2;
+      // The whole pixels of the client size, read in the same layout as the box.
+      const { clientWidth, clientHeight } = this.layer;
+      const w = Math.max(Math.abs(clientWidth - x), x) * 2 + 2;
+      const h = Math.max(Math.abs(clientHeight - y), y) * 2 + 2;
       size = Math.sqrt(w ** 2 + h ** 2);
     }
     const ripple = document.createElement('span');

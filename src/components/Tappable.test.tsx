@@ -16,9 +16,11 @@ function renderButton(props: Parameters<typeof Tappable>[0] = {}) {
     </Tappable>,
   );
   const button = screen.getByRole('button', { name: 'Go' });
-  vi.spyOn(layerOf(button), 'getBoundingClientRect').mockReturnValue(
+  const layer = layerOf(button);
+  vi.spyOn(layer, 'getBoundingClientRect').mockReturnValue(
     DOMRect.fromRect({ x: 10, y: 20, width: 100, height: 40 }),
   );
+  Object.defineProperties(layer, { clientWidth: { value: 100 }, clientHeight: { value: 40 } });
   return { button, onClick };
 }
 
