@@ -1,5 +1,4 @@
-import IconButton from '@mui/material/IconButton';
-import ChevronLeft from '@mui/icons-material/ChevronLeft';
+import { Tappable } from './Tappable';
 import css from './BackChevron.module.css';
 
 interface Props {
@@ -12,13 +11,23 @@ interface Props {
 /** The back chevron of the pages' app bars; it points the other way right to left. */
 export function BackChevron({ onClick, size = 30, color, label = 'Back' }: Props) {
   return (
-    <IconButton
+    <Tappable
       aria-label={label}
       onClick={onClick}
+      centerRipple
+      focusRipple
       className={css.button}
       style={color ? { color } : undefined}
     >
-      <ChevronLeft className={css.chevron} style={{ fontSize: size }} />
-    </IconButton>
+      <svg
+        className={css.chevron}
+        style={{ fontSize: size }}
+        viewBox="0 0 24 24"
+        aria-hidden="true"
+        focusable="false"
+      >
+        <path d="M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z" />
+      </svg>
+    </Tappable>
   );
 }

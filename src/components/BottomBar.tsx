@@ -1,5 +1,5 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
+import { Tappable } from './Tappable';
+import text from './textStyles.module.css';
 import css from './BottomBar.module.css';
 
 interface Props {
@@ -7,13 +7,11 @@ interface Props {
   onTap?: () => void;
 }
 
-/** The full-width green action bar at the foot of many pages. */
-export function BottomBar({ text, onTap }: Props) {
+/** The full-width green action bar at the foot of many pages (plain elements, static styles). */
+export function BottomBar({ text: label, onTap }: Props) {
   return (
-    <ButtonBase onClick={onTap} className={css.bar}>
-      <Typography variant="bodyLarge" component="span" className={css.text}>
-        {text}
-      </Typography>
-    </ButtonBase>
+    <Tappable onClick={onTap} className={css.bar}>
+      <span className={`${text.bodyLarge} ${css.text}`}>{label}</span>
+    </Tappable>
   );
 }

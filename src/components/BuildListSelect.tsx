@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { Tappable } from './Tappable';
 import css from './BuildListSelect.module.css';
 
 interface Props {
@@ -15,13 +15,13 @@ const checked =
   'M12 7c-2.76 0-5 2.24-5 5s2.24 5 5 5 5-2.24 5-5-2.24-5-5-5m0-5C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m0 18c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8';
 
 /**
- * A bordered row with a radio mark, filled when its index is the selected one. Static styles (the
- * CSS file): the first screen draws eleven of these.
+ * A bordered row with a radio mark, filled when its index is the selected one. Plain elements
+ * and static styles: the first screen draws eleven of these before the style engine loads.
  */
 export function BuildListSelect({ text, index, selectedIndex, onTap }: Props) {
   const selected = index === selectedIndex;
   return (
-    <ButtonBase role="radio" aria-checked={selected} onClick={onTap} className={css.row}>
+    <Tappable role="radio" aria-checked={selected} onClick={onTap} className={css.row}>
       <span className={css.text}>{text}</span>
       <svg
         className={selected ? css.checked : css.unchecked}
@@ -31,6 +31,6 @@ export function BuildListSelect({ text, index, selectedIndex, onTap }: Props) {
       >
         <path d={selected ? checked : unchecked} />
       </svg>
-    </ButtonBase>
+    </Tappable>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import Typography from '@mui/material/Typography';
 import { BackChevron } from './BackChevron';
 import { kWhiteColor } from '@/themes/colors';
+import text from './textStyles.module.css';
 import css from './PageAppBar.module.css';
 
 interface Props {
@@ -19,7 +19,7 @@ interface Props {
   tall?: boolean;
 }
 
-/** A page's top bar: the back chevron, then the page's title at the start. */
+/** A page's top bar: the back chevron, then the page's title at the start (plain elements). */
 export function PageAppBar({
   onBack,
   title,
@@ -29,7 +29,8 @@ export function PageAppBar({
   ground = 'tint',
   tall,
 }: Props) {
-  const titleClass = titleVariant === 'headlineSmall' ? `${css.title} ${css.bold}` : css.title;
+  const looks = `${text[titleVariant]} ${css.title}`;
+  const titleClass = titleVariant === 'headlineSmall' ? `${looks} ${css.bold}` : looks;
   return (
     <header className={`${css.bar} ${css[ground]}`}>
       <div className={tall ? `${css.toolbar} ${css.tall}` : css.toolbar}>
@@ -39,14 +40,9 @@ export function PageAppBar({
           onClick={onBack}
         />
         {title !== undefined && (
-          <Typography
-            variant={titleVariant}
-            component="h1"
-            className={titleClass}
-            style={titleSize ? { fontSize: titleSize } : undefined}
-          >
+          <h1 className={titleClass} style={titleSize ? { fontSize: titleSize } : undefined}>
             {title}
-          </Typography>
+          </h1>
         )}
       </div>
     </header>

@@ -1,12 +1,15 @@
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '@/locale';
 import { useNavigator } from '@/navigation';
 import { PageAppBar } from './PageAppBar';
 import { PageLayout } from './PageLayout';
+import { Tappable } from './Tappable';
+import text from './textStyles.module.css';
 import css from './PageLoadError.module.css';
 
-/** Stands in for a page whose code could not be downloaded (or that failed to draw). */
+/**
+ * Stands in for a page whose code could not be downloaded (or that failed to draw). Plain
+ * elements and static styles: it must show even when the style engine's code is what failed.
+ */
 export function PageLoadError({ retry }: { retry: () => void }) {
   const s = useAppLocalizations();
   const navigator = useNavigator();
@@ -16,12 +19,12 @@ export function PageLoadError({ retry }: { retry: () => void }) {
       body="column"
     >
       <div role="alert" className={css.alert}>
-        <Typography variant="bodyLarge" className={css.message}>
+        <p className={`${text.bodyLarge} ${css.message}`}>
           {s.pageNotLoaded ?? 'This page could not be loaded.'}
-        </Typography>
-        <Button variant="contained" disableElevation onClick={retry} className={css.retry}>
+        </p>
+        <Tappable focusRipple onClick={retry} className={css.retry}>
           {s.tryAgain ?? 'Try again'}
-        </Button>
+        </Tappable>
       </div>
     </PageLayout>
   );

@@ -185,6 +185,13 @@ export interface Shades {
   focus: string;
   /** The brand green of marks (tab indicators), the same in both themes. */
   brandMark: string;
+  /** The theme's bodyLarge and headlineSmall text colours, for views drawn without MUI. */
+  bodyLarge: string;
+  headlineSmall: string;
+  /** headlineSmall's size (a length, not a colour: the two themes give it different sizes). */
+  headlineSmallSize: string;
+  /** MUI's hover tint of icon buttons, for views drawn without MUI. */
+  hover: string;
 }
 
 export const lightShades: Shades = {
@@ -214,6 +221,10 @@ export const lightShades: Shades = {
   secondaryText: 'rgba(0, 0, 0, 0.6)',
   focus: 'rgba(0, 0, 0, 0.12)',
   brandMark: kMainColor,
+  bodyLarge: 'rgba(0, 0, 0, 0.87)',
+  headlineSmall: 'rgba(0, 0, 0, 0.87)',
+  headlineSmallSize: '24px',
+  hover: 'rgba(0, 0, 0, 0.04)',
 };
 
 export const darkShades: Shades = {
@@ -243,6 +254,10 @@ export const darkShades: Shades = {
   secondaryText: 'rgba(255, 255, 255, 0.7)',
   focus: 'rgba(255, 255, 255, 0.12)',
   brandMark: kMainColor,
+  bodyLarge: '#FFFFFF',
+  headlineSmall: darkTones.disabledText,
+  headlineSmallSize: '20px',
+  hover: 'rgba(255, 255, 255, 0.08)',
 };
 
 /** The CSS variables that carry the shades of the theme in force. */

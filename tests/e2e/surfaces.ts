@@ -61,7 +61,7 @@ export async function settle(page: Page): Promise<void> {
   });
   await page.waitForFunction(
     () =>
-      !document.querySelector('.MuiTouchRipple-child') &&
+      !document.querySelector('.MuiTouchRipple-child, [data-ripple] > *') &&
       [...document.images].every((i) => i.complete || i.loading === 'lazy'),
   );
 }
