@@ -11,7 +11,7 @@ async function shown<P extends Props>(page: AheadPage<P>, opened: P, drawn?: P):
   if (drawn) {
     act(() => void (stop = nav().ahead.keep(page, drawn)));
     // Drawn, not just asked for: a hidden tree is rendered when React has nothing else to do.
-    await waitFor(() => expect(container.textContent).not.toBe('below'));
+    await waitFor(() => expect(container.textContent).not.toBe('below'), { timeout: 5000 });
   }
   await act(async () => {
     void nav().ahead.open(page, opened);

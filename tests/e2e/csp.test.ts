@@ -48,7 +48,10 @@ describe('Content-Security-Policy', () => {
     const phone = await openPhone();
     const { page } = phone;
     await page.getByRole('heading', { name: 'Select Language' }).waitFor();
-    // The styling library's own style elements carry the policy's nonce.
+    // The styling library's own style elements carry the policy's nonce. (The language list is
+    // drawn without it; a tap draws the sign-in pages ahead, which use it.)
+    await page.getByRole('radio').first().click();
+    await page.waitForSelector('style[data-emotion]', { state: 'attached' });
     const nonces = await page.evaluate(() =>
       [...document.querySelectorAll('style[data-emotion]')].map((s) => (s as HTMLElement).nonce),
     );

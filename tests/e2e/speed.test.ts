@@ -5,9 +5,9 @@ import { baseURL, expectNoErrors, openPhone } from './harness';
 // What the first screen needs before it can draw: the entry chunk with everything it imports
 // statically, and the style sheets the page links. Every other page waits for its own chunk.
 // Budgets in gzip bytes, set from the build of December 2026 (JS 152.6 kB, CSS 0.7 kB; 141.0 and
-// 0.9 kB since the text tables load by need) with room for the shell to grow a little; see
-// docs/performance.md.
-const budget = { js: 165_000, jsAndCss: 170_000 };
+// 0.9 kB once the text tables loaded by need; 99.7 and 2.3 kB since the first screen is drawn
+// without the style engine) with room for the shell to grow a little; see docs/performance.md.
+const budget = { js: 110_000, jsAndCss: 115_000 };
 
 interface Asset {
   url: string;
@@ -71,6 +71,10 @@ describe('first-screen size', () => {
     // Leaflet's own class names and attribution: the map must stay in its lazy chunk.
     const mapCode = /leaflet-container|leaflet-pane|leafletjs\.com/;
     expect([...js, ...css].filter((a) => mapCode.test(a.text)).map((a) => a.url)).toEqual([]);
+    // Nor the style engine (its style elements' attribute, its buttons' class): the first
+    // screen is drawn without it.
+    const styleEngine = /data-emotion|MuiButtonBase/;
+    expect(js.filter((a) => styleEngine.test(a.text)).map((a) => a.url)).toEqual([]);
   });
 });
 
@@ -89,7 +93,13 @@ async function coldLoad(storage: Record<string, string>) {
   const { page } = phone;
   await page.getByRole('radio').first().waitFor();
   const shownAt = await page.evaluate(() => performance.now());
-  // Late fonts and what the page fetches while idle afterwards are not part of it.
+  // The style engine comes once the list is up (and with it, right to left, the direction's
+  // styles); then late fonts settle.
+  await page.waitForFunction(
+    () => performance.getEntriesByType('resource').some((e) => /StyleScope/.test(e.name)),
+    undefined,
+    { timeout: 10_000 },
+  );
   await page.waitForTimeout(800);
   const entries = await page.evaluate(() =>
     performance.getEntriesByType('resource').map((e) => ({
@@ -129,6 +139,9 @@ describe('first screen in the browser', () => {
         .map((u) => /([\w-]+)-normal-[\w-]+\.woff2$/.exec(u)?.[1])
         .filter(Boolean);
       expect(preloadedFonts.sort()).toEqual(fontFiles.filter((f) => !/-ext-/.test(f)).sort());
+      // The list is drawn without the style engine, in either direction.
+      const styles = /StyleScope|rtlStyleCache/;
+      expect(before.filter((e) => styles.test(e.url)).map((e) => e.url)).toEqual([]);
       const rtlStyles = all.some((e) => /rtlStyleCache/.test(e.url));
       expect(rtlStyles).toBe(lang === 'ar');
       const fonts = all.filter((e) => /\.woff2?$/.test(e.url));
