@@ -66,6 +66,19 @@ const boundaries = (files, patterns) => ({
   rules: { 'no-restricted-imports': ['error', { patterns }] },
 });
 
+// What the first screen is built from: drawn before the style engine is loaded, so none of it may
+// import that (types aside). The built start-up code is checked too (tests/e2e/speed.test.ts).
+const firstScreen = [
+  'src/main.tsx',
+  'src/app/{startApp,Gustora,AppProviders,StylesAhead,LazyStyleScope,Styled,ToastHost,UpdateToast,StatusBarIcons,testHook}.tsx',
+  'src/{navigation,locale,state,platform,config}/**/*.{ts,tsx}',
+  'src/themes/{index,ThemeCubit,appTheme,colors,fonts,webFonts,useIsDark,rtlStyles}.ts',
+  'src/routes/{PageRoutes,lazyPage}.tsx',
+  'src/promotion/{PromotionLocalizations.tsx,l10n/*.ts}',
+  'src/features/account/Language.tsx',
+  'src/components/{BuildListSelect,BottomBar,PageAppBar,BackChevron,PageLoadError,PageLayout,FadeSlideIn,Tappable,Ripples,statusBarInset}.{ts,tsx}',
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'dev-dist', 'android', 'node_modules', 'coverage', 'public'] },
   {
@@ -98,6 +111,26 @@ export default tseslint.config(
     files: ['src/features/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
     ignores: [...tests, '**/data.ts'],
     rules: { 'no-restricted-syntax': ['error', settingsByName, ...stylingRule] },
+  },
+  {
+    files: firstScreen,
+    ignores: tests,
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@(mui|emotion)/',
+              allowTypeImports: true,
+              message:
+                'Part of the first screen, drawn before the style engine loads: plain elements and a CSS module.',
+            },
+          ],
+        },
+      ],
+    },
   },
   boundaries(
     sharedLayers.map((l) => `src/${l}/**`),
