@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BuyThisApp } from '@/promotion';
 import { renderWithApp } from '@/test/renderWithApp';
+import { drawStoresAfterMs } from './Home';
 import { HomePage } from './HomePage';
 import { openStoreMenu } from './openStoreMenu';
 
@@ -66,7 +67,8 @@ describe('home page', () => {
     expect(tiles[0].querySelector('img')).toHaveAttribute('src', 'images/Banners/B2.png');
   });
 
-  // Every way to the stores list, with the flag its rows hand to the store menu.
+  // Every way to the stores list, with the flag its rows hand to the store menu; opened at once,
+  // or once Home has stayed on top long enough to draw the list ahead (for ordering).
   it.each([
     ['a category tile', 'Sushi', false],
     ['the heading', 'Food near me', false],
@@ -74,13 +76,27 @@ describe('home page', () => {
     ['Book Table', 'Book Table', true],
   ])(
     '%s (%s) opens the stores list; its menus open with booking %s',
-    (_what, control, isBooking) => {
-      const { nav } = renderWithApp(<HomePage />);
-      fireEvent.click(screen.getByRole('button', { name: control }));
-      expect(screen.getByRole('heading', { name: 'Fast Food' })).toBeInTheDocument();
-      expect(screen.getByText('28 Restaurants Found')).toBeInTheDocument();
-      fireEvent.click(screen.getAllByRole('button', { name: /^Fishchef/ })[1]);
-      expect(open).toHaveBeenCalledWith(nav(), 'Fishchef', isBooking);
+    async (_what, control, isBooking) => {
+      for (const drawn of [false, true]) {
+        open.mockClear();
+        const { nav, unmount } = renderWithApp(<HomePage />);
+        let hidden: HTMLElement | null = null;
+        if (drawn) {
+          // The stay, the list's own delay, an idle moment: each starts when the last is over.
+          for (const ms of [drawStoresAfterMs, 300, 1_000]) await wait(ms);
+          hidden = screen.getByText('28 Restaurants Found', { ignore: false });
+          expect(hidden).not.toBeVisible();
+        }
+        fireEvent.click(screen.getByRole('button', { name: control }));
+        expect(await screen.findByRole('heading', { name: 'Fast Food' })).toBeInTheDocument();
+        const count = screen.getByText('28 Restaurants Found');
+        // The very tree drawn ahead, not a second list.
+        if (hidden) expect(count).toBe(hidden);
+        expect(screen.getAllByText('28 Restaurants Found')).toHaveLength(1);
+        fireEvent.click(screen.getAllByRole('button', { name: /^Fishchef/ })[1]);
+        expect(open).toHaveBeenCalledWith(nav(), 'Fishchef', isBooking);
+        unmount();
+      }
     },
   );
 
