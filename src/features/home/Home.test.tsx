@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BuyThisApp } from '@/promotion';
 import { renderWithApp } from '@/test/renderWithApp';
-import { drawStoresAfterMs } from './Home';
+import { drawStoresAfterMs } from './DrawStoresAhead';
 import { HomePage } from './HomePage';
 import { openStoreMenu } from './openStoreMenu';
 

@@ -1,18 +1,19 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useRenderStage } from '@/components/useRenderStage';
 import { useScale } from '@/components/useScale';
 import { useAppLocalizations } from '@/locale';
-import { transitionMs, useRootNavigator, useRoute, type NavigatorController } from '@/navigation';
+import { useRootNavigator, type NavigatorController } from '@/navigation';
 import { BuyThisApp } from '@/promotion';
 import { BookingRow } from './BookingRow';
 import { CategoryGrid } from './CategoryGrid';
 import { nearbyImages } from './data';
 import { HomeHeader } from './HomeHeader';
 import { openStoreMenu, prepareStoreMenu } from './openStoreMenu';
-import { openStores, prepareStores } from './openStores';
+import { DrawStoresAhead } from './DrawStoresAhead';
+import { openStores } from './openStores';
 import css from './Home.module.css';
 import { QuickGrid } from './QuickGrid';
 
@@ -38,28 +39,6 @@ function useShowSubscribeDialogIfNeeded(rootNavigator: NavigatorController) {
   }, [rootNavigator]);
 }
 
-// How long Home stays on top before the stores list is drawn beside the menu: a quick tap on a
-// card or a tab goes on without that drawing in its frames.
-export const drawStoresAfterMs = 1000;
-
-/**
- * Draws the stores list ahead once the page has been on top for a while; from then on it stays
- * drawn (also under the subscribe offer), and is drawn again after each time it was closed.
- */
-function useDrawStoresWhenStaying(rootNavigator: NavigatorController) {
-  const isCurrent = useRoute()?.isCurrent ?? true;
-  const [staying, setStaying] = useState(false);
-  useEffect(() => {
-    if (!isCurrent || staying) return;
-    const timer = setTimeout(() => setStaying(true), drawStoresAfterMs);
-    return () => clearTimeout(timer);
-  }, [isCurrent, staying]);
-  useEffect(
-    () => (staying ? prepareStores(rootNavigator, transitionMs.page) : undefined),
-    [rootNavigator, staying],
-  );
-}
-
 /** The home page: header, categories, the two big choices and the restaurants near by. */
 export function Home() {
   const s = useAppLocalizations();
@@ -74,13 +53,13 @@ export function Home() {
   useShowSubscribeDialogIfNeeded(nav);
   const store = s.store ?? 'Food Junction';
   useEffect(() => prepareStoreMenu(nav, store, false), [nav, store]);
-  useDrawStoresWhenStaying(nav);
 
   const toStores = () => openStores(nav, false);
   const toMenu = () => void openStoreMenu(nav, store, false);
 
   return (
     <div className={css.page} style={{ backgroundColor: theme.palette.background.default }}>
+      <DrawStoresAhead />
       <HomeHeader
         height={height}
         widthScale={widthScale}
