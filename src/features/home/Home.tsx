@@ -90,12 +90,10 @@ export function Home() {
               {s.nearyou}
             </Typography>
           </ButtonBase>
-          {nearbyImages.slice(0, cards).map((image, i) => (
+          {nearbyImages.slice(0, cards).map((image) => (
             <div
               key={image}
-              // The cards in sight are laid out with the page: skipped, a page sliding in would
-              // draw them only once it is half in.
-              className={i < firstCards ? undefined : 'lazy-row'}
+              className="lazy-row"
               style={
                 {
                   padding: `${8 * heightScale}px ${20 * widthScale}px`,
