@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import { transitionMs, useRootNavigator, useRoute } from '@/navigation';
 import { prepareStores } from './openStores';
 
-// How long Home stays on top before the stores list is drawn beside the menu: a quick tap on a
-// card or a tab goes on without that drawing in its frames.
-export const drawStoresAfterMs = 1000;
+// How long Home stays on top before the stores list is drawn beside the menu: someone who opens a
+// card or a tab within it (Home's own entrance over, about a second) goes on without that drawing
+// in the frames of the page opened.
+export const drawStoresAfterMs = 2000;
 
 /**
  * Draws the stores list ahead once the page has been on top for a while; from then on it stays
