@@ -69,34 +69,35 @@ describe('home page', () => {
 
   // Every way to the stores list, with the flag its rows hand to the store menu; opened at once,
   // or once Home has stayed on top long enough to draw the list ahead (for ordering).
-  it.each([
+  const ways = [
     ['a category tile', 'Sushi', false],
     ['the heading', 'Food near me', false],
     ['Order Online', 'Order Online', false],
     ['Book Table', 'Book Table', true],
-  ])(
-    '%s (%s) opens the stores list; its menus open with booking %s',
-    async (_what, control, isBooking) => {
-      for (const drawn of [false, true]) {
-        open.mockClear();
-        const { nav, unmount } = renderWithApp(<HomePage />);
-        let hidden: HTMLElement | null = null;
-        if (drawn) {
-          // The stay, the list's own delay, an idle moment: each starts when the last is over.
-          for (const ms of [drawStoresAfterMs, 300, 1_000]) await wait(ms);
-          hidden = screen.getByText('28 Restaurants Found', { ignore: false });
-          expect(hidden).not.toBeVisible();
-        }
-        fireEvent.click(screen.getByRole('button', { name: control }));
-        expect(await screen.findByRole('heading', { name: 'Fast Food' })).toBeInTheDocument();
-        const count = screen.getByText('28 Restaurants Found');
-        // The very tree drawn ahead, not a second list.
-        if (hidden) expect(count).toBe(hidden);
-        expect(screen.getAllByText('28 Restaurants Found')).toHaveLength(1);
-        fireEvent.click(screen.getAllByRole('button', { name: /^Fishchef/ })[1]);
-        expect(open).toHaveBeenCalledWith(nav(), 'Fishchef', isBooking);
-        unmount();
+  ] as const;
+  it.each(ways.flatMap((way) => [false, true].map((drawn) => [...way, drawn] as const)))(
+    '%s (%s) opens the stores list; its menus open with booking %s (drawn ahead: %s)',
+    async (_what, control, isBooking, drawn) => {
+      const { nav } = renderWithApp(<HomePage />);
+      let hidden: HTMLElement | null = null;
+      if (drawn) {
+        // The stay, the list's own delay, an idle moment: each starts when the last is over.
+        for (const ms of [drawStoresAfterMs, 300, 1_000]) await wait(ms);
+        hidden = screen.getByText('28 Restaurants Found');
+        expect(hidden).not.toBeVisible();
       }
+      // Pushed once its code is in (a resolved import when nothing is drawn yet).
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: control }));
+        await Promise.resolve();
+      });
+      expect(screen.getByRole('heading', { name: 'Fast Food' })).toBeInTheDocument();
+      const count = screen.getByText('28 Restaurants Found');
+      // The very tree drawn ahead, not a second list.
+      if (hidden) expect(count).toBe(hidden);
+      expect(screen.getAllByText('28 Restaurants Found')).toHaveLength(1);
+      fireEvent.click(screen.getAllByRole('button', { name: /^Fishchef/ })[1]);
+      expect(open).toHaveBeenCalledWith(nav(), 'Fishchef', isBooking);
     },
   );
 
