@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pageRoute, showDialog } from '@/navigation';
 import { BuyThisApp } from '@/promotion';
 import { renderWithApp } from '@/test/renderWithApp';
 import { drawStoresAfterMs } from './DrawStoresAhead';
@@ -100,6 +101,26 @@ describe('home page', () => {
       expect(open).toHaveBeenCalledWith(nav(), 'Fishchef', isBooking);
     },
   );
+
+  it('keeps the drawn list under a dialog, lets it go under a page and draws it again after', async () => {
+    const { nav } = renderWithApp(<HomePage />);
+    const drawn = () => screen.queryAllByText('28 Restaurants Found').length;
+    const stay = async () => {
+      for (const ms of [drawStoresAfterMs, 300, 1_000]) await wait(ms);
+    };
+    await stay();
+    expect(drawn()).toBe(1);
+    act(() => void showDialog(nav(), () => <p>offer</p>, { label: 'offer' }));
+    await stay();
+    expect(drawn()).toBe(1);
+    act(() => void nav().pop());
+    act(() => void nav().push(pageRoute(() => <p>menu</p>)));
+    await stay();
+    expect(drawn()).toBe(0);
+    act(() => void nav().pop());
+    await stay();
+    expect(drawn()).toBe(1);
+  });
 
   it('a restaurant card opens Food Junction for ordering; the location row opens its page', () => {
     const { nav } = renderWithApp(<HomePage />);
