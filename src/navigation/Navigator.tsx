@@ -61,9 +61,9 @@ export function Navigator({ initialRoute, routes, onUnknownRoute, onController, 
       <RootNavigatorContext.Provider value={root ?? controller}>
         <div style={frame}>
           {/* One keyed list: a prepared route keeps its tree when it joins the stack. */}
-          {(prepared ? [...entries, prepared] : entries).map((entry, i) => (
-            <Activity key={entry.id} mode={entry === prepared ? 'hidden' : 'visible'}>
-              <DrawnHidden value={entry === prepared}>
+          {[...entries, ...prepared].map((entry, i) => (
+            <Activity key={entry.id} mode={i >= entries.length ? 'hidden' : 'visible'}>
+              <DrawnHidden value={i >= entries.length}>
                 <RouteView
                   entry={entry}
                   controller={controller}
@@ -110,10 +110,10 @@ function useEntries(controller: NavigatorController): Drawn {
 
 interface Drawn {
   entries: readonly RouteEntry[];
-  prepared: RouteEntry | null;
+  prepared: readonly RouteEntry[];
 }
 
 const read = (c: NavigatorController): Drawn => ({
   entries: c.getSnapshot(),
-  prepared: c.getPrepared(),
+  prepared: c.getAllPrepared(),
 });

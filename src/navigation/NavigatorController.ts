@@ -67,7 +67,7 @@ export class NavigatorController {
   readonly ahead: DrawAhead = new DrawAhead(this);
   private entries: RouteEntry[] = [];
   private snapshot: readonly RouteEntry[] = [];
-  private prepared: RouteEntry | null = null;
+  private prepared: readonly RouteEntry[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly children = new Map<number, NavigatorController>();
   private readonly routes: Record<string, RouteBuilder>;
@@ -89,8 +89,11 @@ export class NavigatorController {
 
   getSnapshot = (): readonly RouteEntry[] => this.snapshot;
 
-  /** The route being rendered ahead, if any: not on the stack, and never shown until pushed. */
-  getPrepared = (): RouteEntry | null => this.prepared;
+  /** The routes being rendered ahead: not on the stack, and never shown until pushed. */
+  getAllPrepared = (): readonly RouteEntry[] => this.prepared;
+
+  /** The newest route being rendered ahead, if any. */
+  getPrepared = (): RouteEntry | null => this.prepared.at(-1) ?? null;
 
   private changed(): void {
     this.snapshot = [...this.entries];
@@ -130,35 +133,37 @@ export class NavigatorController {
 
   /**
    * Renders a page ahead of its push, hidden and without its effects, so that the push only has to
-   * show it: for a page whose first frame a tap waits for. One at a time: a new one replaces the last.
+   * show it: for a page whose first frame a tap waits for. Several may be drawn at once: each
+   * stays until it is pushed or cancelled.
    */
   prepare(route: RouteSpec): PreparedRoute {
     const entry = newEntry(route);
-    this.prepared = entry;
+    this.prepared = [...this.prepared, entry];
     this.changed();
+    // False if it was pushed or cancelled already.
+    const take = () => {
+      if (!this.prepared.includes(entry)) return false;
+      this.prepared = this.prepared.filter((e) => e !== entry);
+      return true;
+    };
     const cancel = () => {
-      if (this.prepared !== entry) return;
-      this.prepared = null;
-      if (!this.disposed) this.changed();
+      if (take() && !this.disposed) this.changed();
     };
     return {
       push: <T>(instead?: RouteSpec) => {
-        if (this.prepared !== entry) return this.push<T>(instead ?? route);
-        this.prepared = null;
+        if (!take()) return this.push<T>(instead ?? route);
         // Same id, so the same tree: only what the new build changes is rendered.
         return this.pushEntry<T>(instead ? { ...entry, route: instead } : entry);
       },
       popAndPush: <T>() => {
         const top = this.top;
         if (top && this.canPop()) this.leave(top, undefined);
-        if (this.prepared !== entry) return this.push<T>(route);
-        this.prepared = null;
+        if (!take()) return this.push<T>(route);
         return this.pushEntry<T>(entry);
       },
       pushReplacement: <T>() => {
         const top = this.top;
-        if (this.prepared !== entry) return this.pushReplacement<T>(route);
-        this.prepared = null;
+        if (!take()) return this.pushReplacement<T>(route);
         const pushed = this.pushEntry<T>(entry);
         if (top) this.leave(top, undefined);
         return pushed;

@@ -1,5 +1,5 @@
 export { Navigator } from './Navigator';
-export type { AheadPage } from './drawAhead';
+export { DrawAhead, type AheadPage } from './drawAhead';
 export { DrawnHidden } from './DrawnHidden';
 export { useDrawAhead } from './useDrawAhead';
 export { useDrawnWhileCurrent } from './useDrawnWhileCurrent';

@@ -1,20 +1,16 @@
 import Typography from '@mui/material/Typography';
-import { BottomBar } from '@/components/BottomBar';
 import { FadeScaleIn } from '@/components/FadeScaleIn';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { useAppLocalizations } from '@/locale';
-import { useDrawnWhileCurrent, useNavigator } from '@/navigation';
 import { useIsDark } from '@/themes';
 import { MobileInput } from './MobileInput';
+import { NextStepBar } from './NextStepBar';
 import css from './PhoneNumber.module.css';
 
 /** Phone entry, the first page of the sign-in flow. */
 export function PhoneNumber() {
   const s = useAppLocalizations();
-  const nav = useNavigator();
   const dark = useIsDark();
-  // Registration is drawn ahead while this page is shown: Continue only shows it.
-  const next = useDrawnWhileCurrent(nav, 'login/signUp');
 
   return (
     <FadeSlideIn className={css.frame}>
@@ -47,7 +43,8 @@ export function PhoneNumber() {
             {s.mobileNumber}
           </Typography>
           <MobileInput />
-          <BottomBar text={s.continueText ?? 'Continue'} onTap={() => void next.push()} />
+          {/* Registration is drawn ahead while this page is shown: Continue only shows it. */}
+          <NextStepBar text={s.continueText ?? 'Continue'} next="login/signUp" />
         </div>
       </div>
     </FadeSlideIn>

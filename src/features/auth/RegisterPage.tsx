@@ -1,10 +1,10 @@
-import { BottomBar } from '@/components/BottomBar';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { PageAppBar } from '@/components/PageAppBar';
 import { PageLayout } from '@/components/PageLayout';
 import { useScale } from '@/components/useScale';
 import { useAppLocalizations } from '@/locale';
-import { useDrawnWhileCurrent, useNavigator } from '@/navigation';
+import { useNavigator } from '@/navigation';
+import { NextStepBar } from './NextStepBar';
 import { RegisterForm } from './RegisterForm';
 import css from './RegisterPage.module.css';
 
@@ -13,8 +13,6 @@ export function RegisterPage() {
   const s = useAppLocalizations();
   const nav = useNavigator();
   const { widthScale, heightScale } = useScale();
-  // Verification is drawn ahead while this page is shown: Continue only shows it.
-  const next = useDrawnWhileCurrent(nav, 'login/verification');
 
   return (
     <PageLayout
@@ -24,7 +22,8 @@ export function RegisterPage() {
       body="column"
       bottomBar={
         <div className={css.bar}>
-          <BottomBar text={s.continueText ?? 'Continue'} onTap={() => void next.push()} />
+          {/* Verification is drawn ahead while this page is shown: Continue only shows it. */}
+          <NextStepBar text={s.continueText ?? 'Continue'} next="login/verification" />
         </div>
       }
       bottomBarOver

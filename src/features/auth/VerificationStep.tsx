@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useDrawnWhileCurrent, type NavigatorController } from '@/navigation';
 import { VerificationPage } from './VerificationPage';
 
@@ -9,5 +10,9 @@ const home = 'home_order_account';
  */
 export function VerificationStep({ rootNavigator }: { rootNavigator: NavigatorController }) {
   const drawn = useDrawnWhileCurrent(rootNavigator, home);
-  return <VerificationPage onVerificationDone={() => void drawn.popAndPush()} />;
+  // The same element each time: the page does not render again when it is covered or uncovered.
+  return useMemo(
+    () => <VerificationPage onVerificationDone={() => void drawn.popAndPush()} />,
+    [drawn],
+  );
 }

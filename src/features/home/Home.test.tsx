@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pageRoute, showDialog } from '@/navigation';
 import { BuyThisApp } from '@/promotion';
 import { renderWithApp } from '@/test/renderWithApp';
+import { drawStoresAfterMs } from './DrawStoresAhead';
 import { HomePage } from './HomePage';
 import { openStoreMenu } from './openStoreMenu';
 
@@ -66,23 +68,59 @@ describe('home page', () => {
     expect(tiles[0].querySelector('img')).toHaveAttribute('src', 'images/Banners/B2.png');
   });
 
-  // Every way to the stores list, with the flag its rows hand to the store menu.
-  it.each([
+  // Every way to the stores list, with the flag its rows hand to the store menu; opened at once,
+  // or once Home has stayed on top long enough to draw the list ahead (for ordering).
+  const ways = [
     ['a category tile', 'Sushi', false],
     ['the heading', 'Food near me', false],
     ['Order Online', 'Order Online', false],
     ['Book Table', 'Book Table', true],
-  ])(
-    '%s (%s) opens the stores list; its menus open with booking %s',
-    (_what, control, isBooking) => {
+  ] as const;
+  it.each(ways.flatMap((way) => [false, true].map((drawn) => [...way, drawn] as const)))(
+    '%s (%s) opens the stores list; its menus open with booking %s (drawn ahead: %s)',
+    async (_what, control, isBooking, drawn) => {
       const { nav } = renderWithApp(<HomePage />);
-      fireEvent.click(screen.getByRole('button', { name: control }));
+      let hidden: HTMLElement | null = null;
+      if (drawn) {
+        // The stay, the list's own delay, an idle moment: each starts when the last is over.
+        for (const ms of [drawStoresAfterMs, 300, 1_000]) await wait(ms);
+        hidden = screen.getByText('28 Restaurants Found');
+        expect(hidden).not.toBeVisible();
+      }
+      // Pushed once its code is in (a resolved import when nothing is drawn yet).
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: control }));
+        await Promise.resolve();
+      });
       expect(screen.getByRole('heading', { name: 'Fast Food' })).toBeInTheDocument();
-      expect(screen.getByText('28 Restaurants Found')).toBeInTheDocument();
+      const count = screen.getByText('28 Restaurants Found');
+      // The very tree drawn ahead, not a second list.
+      if (hidden) expect(count).toBe(hidden);
+      expect(screen.getAllByText('28 Restaurants Found')).toHaveLength(1);
       fireEvent.click(screen.getAllByRole('button', { name: /^Fishchef/ })[1]);
       expect(open).toHaveBeenCalledWith(nav(), 'Fishchef', isBooking);
     },
   );
+
+  it('keeps the drawn list under a dialog, lets it go under a page and draws it again after', async () => {
+    const { nav } = renderWithApp(<HomePage />);
+    const drawn = () => screen.queryAllByText('28 Restaurants Found').length;
+    const stay = async () => {
+      for (const ms of [drawStoresAfterMs, 300, 1_000]) await wait(ms);
+    };
+    await stay();
+    expect(drawn()).toBe(1);
+    act(() => void showDialog(nav(), () => <p>offer</p>, { label: 'offer' }));
+    await stay();
+    expect(drawn()).toBe(1);
+    act(() => void nav().pop());
+    act(() => void nav().push(pageRoute(() => <p>menu</p>)));
+    await stay();
+    expect(drawn()).toBe(0);
+    act(() => void nav().pop());
+    await stay();
+    expect(drawn()).toBe(1);
+  });
 
   it('a restaurant card opens Food Junction for ordering; the location row opens its page', () => {
     const { nav } = renderWithApp(<HomePage />);

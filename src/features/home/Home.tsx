@@ -10,6 +10,7 @@ import { BuyThisApp } from '@/promotion';
 import { BookingRow } from './BookingRow';
 import { CategoryGrid } from './CategoryGrid';
 import { nearbyImages } from './data';
+import { DrawStoresAhead } from './DrawStoresAhead';
 import { HomeHeader } from './HomeHeader';
 import { openStoreMenu, prepareStoreMenu } from './openStoreMenu';
 import { openStores } from './openStores';
@@ -58,6 +59,7 @@ export function Home() {
 
   return (
     <div className={css.page} style={{ backgroundColor: theme.palette.background.default }}>
+      <DrawStoresAhead />
       <HomeHeader
         height={height}
         widthScale={widthScale}

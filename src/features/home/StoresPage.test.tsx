@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '@/navigation';
+import { drawnAheadAndFresh } from '@/test/drawnAhead';
 import { renderWithApp } from '@/test/renderWithApp';
+import { storesList } from './openStores';
 import { StoresPage } from './StoresPage';
 
 vi.mock('./openStoreMenu', () => ({ openStoreMenu: vi.fn(async () => {}) }));
@@ -27,6 +29,16 @@ describe('stores list', () => {
       return src ? [src] : [];
     });
     expect(new Set(pictures).size).toBe(9);
+  });
+
+  it('drawn ahead for one mode and opened for the other, shows what a fresh list shows', async () => {
+    const { reused, fresh } = await drawnAheadAndFresh(
+      storesList,
+      { isBooking: false },
+      { isBooking: true },
+    );
+    expect(fresh).toContain('28 Restaurants Found');
+    expect(reused).toBe(fresh);
   });
 
   it('the back chevron pops the page', () => {

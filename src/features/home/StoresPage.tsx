@@ -1,3 +1,4 @@
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import Typography from '@mui/material/Typography';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { PageAppBar } from '@/components/PageAppBar';
@@ -21,6 +22,30 @@ export function StoresPage({ isBooking, storeCount }: Props) {
   const s = useAppLocalizations();
   const nav = useNavigator();
   const { widthScale, heightScale } = useScale();
+  // Read at the tap: a list drawn ahead for the other mode then shows without drawing its rows
+  // again.
+  const booking = useRef(isBooking);
+  useLayoutEffect(() => {
+    booking.current = isBooking;
+  });
+  const rows = useMemo(
+    () =>
+      stores.map((store) => {
+        const name = s[store.name] ?? '';
+        return (
+          <li key={store.image}>
+            <StoreItem
+              image={store.image}
+              name={name}
+              widthScale={widthScale}
+              heightScale={heightScale}
+              onTap={() => void openStoreMenu(nav, name, booking.current)}
+            />
+          </li>
+        );
+      }),
+    [s, nav, widthScale, heightScale],
+  );
 
   return (
     <PageLayout
@@ -46,22 +71,7 @@ export function StoresPage({ isBooking, storeCount }: Props) {
           >
             {`${storeCount} ${s.storeFound ?? ''}`}
           </Typography>
-          <ul className={css.list}>
-            {stores.map((store) => {
-              const name = s[store.name] ?? '';
-              return (
-                <li key={store.image}>
-                  <StoreItem
-                    image={store.image}
-                    name={name}
-                    widthScale={widthScale}
-                    heightScale={heightScale}
-                    onTap={() => void openStoreMenu(nav, name, isBooking)}
-                  />
-                </li>
-              );
-            })}
-          </ul>
+          <ul className={css.list}>{rows}</ul>
         </div>
       </FadeSlideIn>
     </PageLayout>
