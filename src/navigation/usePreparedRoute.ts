@@ -7,8 +7,10 @@ import type { NavigatorController, PreparedRoute } from './NavigatorController';
  * prepares it once the browser is idle; `take()` hands over what is drawn (null if nothing is
  * yet: then push it as usual); `push()`, `popAndPush()` and `pushReplacement()` show what is
  * drawn, or else push the route as usual. What is drawn is dropped when the view goes.
+ * `urgent`: what is drawn is shown in the tap's own task (see `RouteSpec.urgent`); its render is
+ * small, as the tree is built already.
  */
-export function usePreparedRoute(nav: NavigatorController, name: string) {
+export function usePreparedRoute(nav: NavigatorController, name: string, { urgent = false } = {}) {
   const drawn = useRef<PreparedRoute | null>(null);
   const stop = useRef(() => {});
   useEffect(
@@ -17,7 +19,7 @@ export function usePreparedRoute(nav: NavigatorController, name: string) {
       drawn.current?.cancel();
       drawn.current = null;
     },
-    [nav, name],
+    [nav, name, urgent],
   );
   return useMemo(() => {
     const take = (): PreparedRoute | null => {
@@ -32,7 +34,7 @@ export function usePreparedRoute(nav: NavigatorController, name: string) {
         if (drawn.current) return;
         stop.current();
         stop.current = whenIdle(() => {
-          if (wanted()) drawn.current ??= nav.prepare(nav.routeFor(name));
+          if (wanted()) drawn.current ??= nav.prepare({ ...nav.routeFor(name), urgent });
         });
       },
       take,
@@ -41,5 +43,5 @@ export function usePreparedRoute(nav: NavigatorController, name: string) {
       pushReplacement: <T = unknown>() =>
         take()?.pushReplacement<T>() ?? nav.pushReplacement<T>(nav.routeFor(name)),
     };
-  }, [nav, name]);
+  }, [nav, name, urgent]);
 }

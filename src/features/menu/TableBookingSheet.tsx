@@ -37,7 +37,9 @@ export function TableBookingSheet() {
   const [dateIndex, setDateIndex] = useState(1);
   const [timeIndex, setTimeIndex] = useState(1);
   const [note, setNote] = useState('');
-  const tableBooked = useDrawnWhileCurrent(nav, 'tablebooked', transitionMs.sheet);
+  const tableBooked = useDrawnWhileCurrent(nav, 'tablebooked', transitionMs.sheet, {
+    urgent: true,
+  });
 
   const close = () => {
     if (route) nav.removeRoute(route.entry.id);

@@ -6,6 +6,9 @@ import { TableBookingSheet } from './TableBookingSheet';
 
 type MethodProps = { label: string; lines?: readonly OrderLine[]; storeName?: string };
 
+// Both sheets are small and drawn ahead: shown in the tap's own task, their first frame comes
+// before the tap's own frames instead of after them.
+
 /** The ordering-method sheet of a menu, drawn ahead by the menu; opened with the cart's lines. */
 export const methodSheet: AheadPage<MethodProps> = {
   load:
@@ -14,6 +17,7 @@ export const methodSheet: AheadPage<MethodProps> = {
       sheetRoute(() => <MethodSheet lines={lines} storeName={storeName} />, {
         label,
         sheetBackground: 'transparent',
+        urgent: true,
       }),
 };
 
@@ -27,5 +31,6 @@ export const bookingSheet: AheadPage<{ label: string }> = {
       label: bookingLabel,
       sheetBackground: 'transparent',
       barrierColor: withAlpha(kBlackColor, 128),
+      urgent: true,
     }),
 };
