@@ -34,7 +34,9 @@ export function usePreparedRoute(nav: NavigatorController, name: string, { urgen
         if (drawn.current) return;
         stop.current();
         stop.current = whenIdle(() => {
-          if (wanted()) drawn.current ??= nav.prepare({ ...nav.routeFor(name), urgent });
+          if (!wanted()) return;
+          const route = nav.routeFor(name);
+          drawn.current ??= nav.prepare(urgent ? { ...route, urgent } : route);
         });
       },
       take,

@@ -6,8 +6,8 @@ import { TableBookingSheet } from './TableBookingSheet';
 
 type MethodProps = { label: string; lines?: readonly OrderLine[]; storeName?: string };
 
-// Both sheets are small and drawn ahead: shown in the tap's own task, their first frame comes
-// before the tap's own frames instead of after them.
+// Both sheets are small and drawn ahead, so they are urgent routes: shown in the tap's own task,
+// not in a transition that waits behind the frames of the tap's ripple.
 
 /** The ordering-method sheet of a menu, drawn ahead by the menu; opened with the cart's lines. */
 export const methodSheet: AheadPage<MethodProps> = {
