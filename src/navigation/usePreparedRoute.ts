@@ -7,10 +7,8 @@ import type { NavigatorController, PreparedRoute } from './NavigatorController';
  * prepares it once the browser is idle; `take()` hands over what is drawn (null if nothing is
  * yet: then push it as usual); `push()`, `popAndPush()` and `pushReplacement()` show what is
  * drawn, or else push the route as usual. What is drawn is dropped when the view goes.
- * `urgent`: what is drawn is shown in the tap's own task (see `RouteSpec.urgent`); its render is
- * small, as the tree is built already.
  */
-export function usePreparedRoute(nav: NavigatorController, name: string, { urgent = false } = {}) {
+export function usePreparedRoute(nav: NavigatorController, name: string) {
   const drawn = useRef<PreparedRoute | null>(null);
   const stop = useRef(() => {});
   useEffect(
@@ -19,7 +17,7 @@ export function usePreparedRoute(nav: NavigatorController, name: string, { urgen
       drawn.current?.cancel();
       drawn.current = null;
     },
-    [nav, name, urgent],
+    [nav, name],
   );
   return useMemo(() => {
     const take = (): PreparedRoute | null => {
@@ -34,9 +32,7 @@ export function usePreparedRoute(nav: NavigatorController, name: string, { urgen
         if (drawn.current) return;
         stop.current();
         stop.current = whenIdle(() => {
-          if (!wanted()) return;
-          const route = nav.routeFor(name);
-          drawn.current ??= nav.prepare(urgent ? { ...route, urgent } : route);
+          if (wanted()) drawn.current ??= nav.prepare(nav.routeFor(name));
         });
       },
       take,
@@ -45,5 +41,5 @@ export function usePreparedRoute(nav: NavigatorController, name: string, { urgen
       pushReplacement: <T = unknown>() =>
         take()?.pushReplacement<T>() ?? nav.pushReplacement<T>(nav.routeFor(name)),
     };
-  }, [nav, name, urgent]);
+  }, [nav, name]);
 }

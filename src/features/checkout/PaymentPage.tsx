@@ -8,7 +8,7 @@ import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { PageLayout } from '@/components/PageLayout';
 import { useScale } from '@/components/useScale';
 import { useAppLocalizations } from '@/locale';
-import { transitionMs, useDrawnWhileCurrent, useNavigator } from '@/navigation';
+import { useDrawnWhileCurrent, useNavigator } from '@/navigation';
 import { paymentAmount, paymentMethods } from './data';
 import css from './PaymentPage.module.css';
 
@@ -24,9 +24,7 @@ export function PaymentPage({ amount = paymentAmount }: Props) {
   const { widthScale, heightScale } = useScale();
   const [selectedMethod, setSelectedMethod] = useState(-1);
 
-  const orderPlaced = useDrawnWhileCurrent(nav, 'order_placed', transitionMs.page, {
-    urgent: true,
-  });
+  const orderPlaced = useDrawnWhileCurrent(nav, 'order_placed');
   const selectMethod = (index: number) => setSelectedMethod(index);
   const onContinue = () => {
     if (selectedMethod !== -1) void orderPlaced.push();

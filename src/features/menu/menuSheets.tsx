@@ -6,9 +6,6 @@ import { TableBookingSheet } from './TableBookingSheet';
 
 type MethodProps = { label: string; lines?: readonly OrderLine[]; storeName?: string };
 
-// Both sheets are small and drawn ahead, so they are urgent routes: shown in the tap's own task,
-// not in a transition that waits behind the frames of the tap's ripple.
-
 /** The ordering-method sheet of a menu, drawn ahead by the menu; opened with the cart's lines. */
 export const methodSheet: AheadPage<MethodProps> = {
   load:
@@ -17,7 +14,6 @@ export const methodSheet: AheadPage<MethodProps> = {
       sheetRoute(() => <MethodSheet lines={lines} storeName={storeName} />, {
         label,
         sheetBackground: 'transparent',
-        urgent: true,
       }),
 };
 
@@ -31,6 +27,5 @@ export const bookingSheet: AheadPage<{ label: string }> = {
       label: bookingLabel,
       sheetBackground: 'transparent',
       barrierColor: withAlpha(kBlackColor, 128),
-      urgent: true,
     }),
 };
