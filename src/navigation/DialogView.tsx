@@ -1,16 +1,25 @@
 import type { ReactNode, RefObject } from 'react';
-import { fill } from './routeStyle';
+import type { RouteEntry } from './NavigatorController';
+import { easing, fill, routeTransition } from './routeStyle';
+import { useEntrance, type Move } from './useEntrance';
 
 interface Props {
+  entry: RouteEntry;
+  /** Transition time; 0 for none. */
+  ms: number;
   label?: string;
-  visible: boolean;
-  transition: string;
   ref: RefObject<HTMLDivElement | null>;
   children: ReactNode;
 }
 
+const growIn: readonly Move[] = [
+  { property: 'opacity', from: '0', to: '1', easing: 'ease' },
+  { property: 'transform', from: 'scale(0.9)', to: 'none', easing },
+];
+
 /** A dialog's box, centred; it grows in from a little smaller as it fades in. */
-export function DialogView({ label, visible, transition, ref, children }: Props) {
+export function DialogView({ entry, ms, label, ref, children }: Props) {
+  useEntrance(ref, entry, ms, growIn);
   return (
     <div
       style={{
@@ -32,9 +41,9 @@ export function DialogView({ label, visible, transition, ref, children }: Props)
           outline: 'none',
           maxWidth: 'calc(100% - 48px)',
           maxHeight: 'calc(100% - 48px)',
-          opacity: visible ? 1 : 0,
-          transform: visible ? 'none' : 'scale(0.9)',
-          transition,
+          opacity: entry.exiting ? 0 : 1,
+          transform: entry.exiting ? 'scale(0.9)' : 'none',
+          transition: routeTransition(ms),
         }}
       >
         {children}

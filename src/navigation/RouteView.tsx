@@ -1,4 +1,4 @@
-import { Suspense, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useContext, useEffect, useMemo, useRef } from 'react';
 import { prefersReducedMotion } from '@/platform/motion';
 import { RouteContext, RouteErrorViewContext, RouteScopeContext } from './context';
 import { DialogView } from './DialogView';
@@ -6,7 +6,7 @@ import { ModalView } from './ModalView';
 import { transitionMs, type NavigatorController, type RouteEntry } from './NavigatorController';
 import { PageView } from './PageView';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
-import { fill, routeTransition } from './routeStyle';
+import { fill } from './routeStyle';
 import { SheetPanel } from './SheetPanel';
 import { useRouteFocus } from './useRouteFocus';
 
@@ -45,23 +45,17 @@ export function RouteView({
     );
   }, [entry, errorView, scope]);
   const info = useMemo(() => ({ entry, isCurrent }), [entry, isCurrent]);
-  const [shown, setShown] = useState(entry.entered);
   const kind = entry.route.kind;
   const ms = prefersReducedMotion() ? 0 : transitionMs[kind];
   // The page, or the sheet's or dialog's panel.
   const rootRef = useRef<HTMLDivElement>(null);
   const routeRef = useRef<HTMLDivElement>(null);
 
+  // Each view plays its own entrance from its first frame (`useEntrance`); this marks its end.
   useEffect(() => {
     if (entry.entered) return;
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setShown(true));
-    });
     const done = setTimeout(() => controller.markEntered(entry.id), ms + 20);
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(done);
-    };
+    return () => clearTimeout(done);
   }, [entry, controller, ms]);
 
   // One tap, one page: once this route is no longer on top (a tap just pushed a page or opened a
@@ -85,9 +79,6 @@ export function RouteView({
   }, [kind]);
   useRouteFocus(rootRef, kind, isCurrent, startsApp);
 
-  // (A prepared route is built before it knows whether it will animate.)
-  const visible = (shown || entry.entered) && !entry.exiting;
-  const transition = routeTransition(ms);
   const dismiss = () => {
     if (entry.route.dismissible !== false && isCurrent) controller.removeRoute(entry.id);
   };
@@ -114,29 +105,18 @@ export function RouteView({
           </PageView>
         ) : (
           <ModalView
-            visible={visible}
+            entry={entry}
+            ms={ms}
             hidden={hidden}
             barrierColor={route.barrierColor}
-            transition={transition}
             onDismiss={dismiss}
           >
             {kind === 'sheet' ? (
-              <SheetPanel
-                ref={rootRef}
-                route={route}
-                visible={visible}
-                transition={transition}
-                onDismiss={dismiss}
-              >
+              <SheetPanel entry={entry} ms={ms} onDismiss={dismiss} ref={rootRef}>
                 {content}
               </SheetPanel>
             ) : (
-              <DialogView
-                label={route.label}
-                visible={visible}
-                transition={transition}
-                ref={rootRef}
-              >
+              <DialogView entry={entry} ms={ms} label={route.label} ref={rootRef}>
                 {content}
               </DialogView>
             )}

@@ -1,21 +1,27 @@
-import { forwardRef, useRef, useState, type ReactNode, type PointerEvent } from 'react';
-import type { RouteSpec } from './routes';
+import { useRef, useState, type ReactNode, type PointerEvent, type RefObject } from 'react';
+import type { RouteEntry } from './NavigatorController';
+import { easing, routeTransition } from './routeStyle';
+import { useEntrance, type Move } from './useEntrance';
 
 interface Props {
-  route: RouteSpec;
-  visible: boolean;
-  transition: string;
+  entry: RouteEntry;
+  /** Transition time; 0 for none. */
+  ms: number;
   onDismiss: () => void;
+  ref: RefObject<HTMLDivElement | null>;
   children: ReactNode;
 }
 
 const dragStart = 8;
 
+const slideUp: readonly Move[] = [
+  { property: 'transform', from: 'translateY(100%)', to: 'none', easing },
+];
+
 /** The sliding panel of a bottom sheet; a downward drag past a quarter of its height closes it. */
-export const SheetPanel = forwardRef<HTMLDivElement, Props>(function SheetPanel(
-  { route, visible, transition, onDismiss, children },
-  ref,
-) {
+export function SheetPanel({ entry, ms, onDismiss, ref, children }: Props) {
+  const { route } = entry;
+  const stopEntrance = useEntrance(ref, entry, ms, slideUp);
   const [drag, setDrag] = useState(0);
   const start = useRef<{ y: number; active: boolean; id: number } | null>(null);
 
@@ -35,6 +41,8 @@ export const SheetPanel = forwardRef<HTMLDivElement, Props>(function SheetPanel(
     const dy = e.clientY - s.y;
     if (!s.active && dy > dragStart) {
       s.active = true;
+      // The finger takes the panel from wherever its entrance is.
+      stopEntrance();
       e.currentTarget.setPointerCapture?.(e.pointerId);
     }
     if (s.active) setDrag(Math.max(0, dy));
@@ -70,12 +78,12 @@ export const SheetPanel = forwardRef<HTMLDivElement, Props>(function SheetPanel(
         flexDirection: 'column',
         outline: 'none',
         background: route.sheetBackground ?? 'var(--shade-card)',
-        transform: visible ? `translateY(${drag}px)` : 'translateY(100%)',
-        transition: drag ? 'none' : transition,
+        transform: entry.exiting ? 'translateY(100%)' : `translateY(${drag}px)`,
+        transition: drag ? 'none' : routeTransition(ms),
         touchAction: 'pan-x pan-y',
       }}
     >
       {children}
     </div>
   );
-});
+}
