@@ -2,6 +2,7 @@
 // name: focus must always show, and each new page must put it on its title.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { topRoute } from './flows';
 import { expectNoErrors } from './harness';
 import { closeSubscribe, openApp, type App } from './surfaces';
 
@@ -142,8 +143,10 @@ describe('announcements', () => {
     try {
       await page.getByRole('radio', { name: 'English' }).click();
       await button(page, t('submit')).click();
-      await button(page, t('continueText')).click();
-      await button(page, t('continueText')).click();
+      // Each Continue on its own page: the page just left holds one too until it turns inert.
+      const next = { name: t('continueText'), exact: true };
+      await topRoute(page, 'signIn/').getByRole('button', next).click();
+      await topRoute(page, 'login/signUp').getByRole('button', next).click();
       const timer = page.getByRole('timer');
       await expect.poll(() => timer.getAttribute('aria-live')).toBe('polite');
       const before = await timer.textContent();
