@@ -3,7 +3,6 @@ import { AppConfig } from '@/config/AppConfig';
 import { LanguageCubit } from '@/locale';
 import { useCubit } from '@/state';
 import { ThemeCubit } from '@/themes';
-import { loadRtlCache } from '@/themes/rtlStyles';
 import { prepareStyles } from './LazyStyleScope';
 
 // After the first screen's entrance has started: its first frames are not shared with the
@@ -15,11 +14,10 @@ export function StylesAhead() {
   const theme = useCubit(ThemeCubit);
   const language = useCubit(LanguageCubit);
   useEffect(() => {
-    const t = setTimeout(() => {
-      const rtl = AppConfig.rtlLanguages.has(language.state);
-      prepareStyles(theme.state, rtl);
-      if (rtl) loadRtlCache().catch(() => undefined);
-    }, afterMs);
+    const t = setTimeout(
+      () => prepareStyles(theme.state, AppConfig.rtlLanguages.has(language.state)),
+      afterMs,
+    );
     return () => clearTimeout(t);
   }, [theme, language]);
   return null;

@@ -9,7 +9,6 @@ export function muiTheme(data: ThemeData, rtl: boolean): Theme {
   if (!themes) made.set(data, (themes = {}));
   const direction = rtl ? 'rtl' : 'ltr';
   // The page's variables are set on the root element by the app, not by the engine.
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
-  const { variables, ...options } = data;
+  const { variables: _variables, ...options } = data;
   return (themes[direction] ??= createTheme({ ...options, direction }));
 }
