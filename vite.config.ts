@@ -8,6 +8,8 @@ import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { deepAddressGuard } from './src/app/deepAddressGuard.ts';
 import { startPreloads, type StartFiles } from './src/app/startPreloads.ts';
+import { firstScreenButtonSizes, firstScreenFonts } from './src/app/firstScreenFonts.ts';
+import en from './src/locale/en.json';
 import { contentSecurityPolicy } from './src/config/contentSecurityPolicy.ts';
 import { readSettings } from './src/config/readSettings.ts';
 import { readPromotionConfig } from './src/promotion/readPromotionConfig.ts';
@@ -69,6 +71,12 @@ function startFiles(bundle: Bundle): StartFiles {
       light: font('outfit-latin-700'),
       dark: font('open-sans-latin-700'),
       rtl: { ar: font('noto-sans-arabic-arabic-700') },
+    },
+    // In English: the words matter only for the few letters a font lacks.
+    warm: {
+      light: firstScreenFonts(false, en.language, en.submit),
+      dark: firstScreenFonts(true, en.language, en.submit),
+      buttons: firstScreenButtonSizes,
     },
   };
 }

@@ -5,7 +5,9 @@ import { Gustora } from '@/app/Gustora';
 import { RestartWidget } from '@/state/RestartWidget';
 import { restoreLanguage } from '@/locale';
 import { restoreDarkTheme } from '@/themes/ThemeCubit';
-import { registerFonts } from '@/themes/webFonts';
+import { firstScreenFonts } from '@/app/firstScreenFonts';
+import { loadedTextTable } from '@/locale/textTables';
+import { loadFaces, registerFonts } from '@/themes/webFonts';
 import { setTransparentStatusBar } from '@/platform/statusBar';
 import { registerServiceWorker } from '@/platform/serviceWorker';
 
@@ -21,6 +23,8 @@ export async function startApp(root: Root): Promise<void> {
   // Only the stored language's texts are fetched for the first screen. Both settings are in force
   // from the first render, so the splash can go with the first frame that shows the screen.
   const [language, dark] = await Promise.all([restoreLanguage(), restoreDarkTheme()]);
+  const texts = loadedTextTable(language);
+  loadFaces(firstScreenFonts(dark, texts?.language ?? '', texts?.submit ?? ''));
   // In a transition, so the first build is rendered in slices instead of one long task.
   startTransition(() =>
     root.render(

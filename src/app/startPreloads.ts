@@ -2,6 +2,8 @@
 export interface StartFiles {
   tables: Record<string, string>;
   fonts: { light: string; dark: string; rtl: Record<string, string> };
+  /** The first screen's text styles by theme with words to lay out in them, and its buttons' sizes. */
+  warm: { light: [string, string][]; dark: [string, string][]; buttons: string[] };
 }
 
 /**
@@ -39,6 +41,28 @@ export function startPreloads(files: StartFiles): void {
     link('preload', dark ? files.fonts.dark : files.fonts.light, 'font');
     const script = files.fonts.rtl[code];
     if (script) link('preload', script, 'font');
+    requestAnimationFrame(() => setTimeout(() => warm(dark)));
+  };
+  // The browser's first use of a font family at a size asks the system's font service, which took
+  // half of the first screen's layout on a slow phone: asked here, while the code is still on its
+  // way (and after the splash's frame), the answers are cached by the time the screen is laid out.
+  const warm = (dark: boolean) => {
+    const words = document.createElement('div');
+    words.setAttribute('aria-hidden', 'true');
+    words.style.cssText = 'position:absolute;visibility:hidden;white-space:nowrap';
+    for (const [font, text] of dark ? files.warm.dark : files.warm.light) {
+      const span = words.appendChild(document.createElement('span'));
+      span.style.font = font;
+      span.textContent = text || 'Gustora';
+    }
+    for (const size of files.warm.buttons) {
+      const button = words.appendChild(document.createElement('button'));
+      button.style.fontSize = size;
+      button.textContent = 'Gustora';
+    }
+    document.body.appendChild(words);
+    words.getBoundingClientRect();
+    words.remove();
   };
   // After the splash's first frame: the first read of the storage would hold that frame (tens of
   // milliseconds on a slow phone), and the code is still on its way.

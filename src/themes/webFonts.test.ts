@@ -1,15 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { firstScreenFonts } from '@/app/firstScreenFonts';
 import { AppConfig } from '@/config/AppConfig';
 import names from './fonts/names.json';
-import { latinRange } from './webFonts';
+import { covers, facesFor, latinRange, registerFonts } from './webFonts';
 
-const inRange = (range: string) => {
-  const spans = range.split(',').map((part) => {
-    const [from, to = from] = part.replace('U+', '').split('-');
-    return [parseInt(from, 16), parseInt(to, 16)] as const;
-  });
-  return (code: number) => spans.some(([a, b]) => code >= a && code <= b);
-};
+const inRange = (range: string) => (code: number) => covers(range, code);
 
 describe('language name fonts', () => {
   it('cover every letter of every language name beyond basic Latin', () => {
@@ -19,5 +14,56 @@ describe('language name fonts', () => {
       .flatMap(({ name }) => [...name])
       .filter((ch) => !covered.some((has) => has(ch.codePointAt(0)!)));
     expect(missing).toEqual([]);
+  });
+});
+
+describe('the faces a font draws a text with', () => {
+  beforeAll(() => {
+    // jsdom has no FontFace: a stand-in named after its file.
+    class FakeFace {
+      readonly file: string;
+      constructor(_family: string, source: string) {
+        this.file = /([\w-]+?)(-normal)?(-\w{8})?\.woff2/.exec(source)?.[1] ?? source;
+      }
+    }
+    vi.stubGlobal('FontFace', FakeFace);
+    Object.defineProperty(document, 'fonts', { value: { add: () => {} }, configurable: true });
+    registerFonts();
+  });
+
+  const files = (font: string, text: string) =>
+    facesFor(font, text)
+      .map((f) => (f as unknown as { file: string }).file)
+      .sort();
+  const [, lightTitle, lightNames] = firstScreenFonts(false, '', '');
+  const [, darkTitle, darkNames] = firstScreenFonts(true, '', '');
+
+  // Per letter, the first family with a face for it: the names' own cut before the typeface's
+  // Latin-extended or Arabic faces, and no face of a later family for letters an earlier covers.
+  it.each([
+    ['English title', lightTitle[0], 'Select Language', ['outfit-latin-700']],
+    [
+      'Romanian title',
+      lightTitle[0],
+      'Selectați limba',
+      ['outfit-latin-700', 'outfit-latin-ext-700'],
+    ],
+    ['Arabic title', lightTitle[0], 'اختر اللغة', ['noto-sans-arabic-arabic-700']],
+    [
+      'names, light',
+      lightNames[0],
+      lightNames[1],
+      ['names-arabic-700', 'names-outfit-ext-700', 'outfit-latin-700'],
+    ],
+    [
+      'names, dark',
+      darkNames[0],
+      darkNames[1],
+      ['names-arabic-700', 'names-open-sans-ext-700', 'open-sans-latin-700'],
+    ],
+    ['dark title', darkTitle[0], 'Select Language', ['open-sans-latin-700']],
+    ['a weight with no face', '300 16px ProductSans, sans-serif', 'Gustora', []],
+  ])('%s', (_, font, text, expected) => {
+    expect(files(font, text)).toEqual(expected);
   });
 });

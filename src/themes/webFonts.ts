@@ -60,15 +60,62 @@ export const faces: Face[] = [
   ['Open Sans Names', '700', namesOpenSansExt, namesRanges.latinExt],
 ];
 
+const registered: [Face, FontFace][] = [];
+
 /** Makes the app's fonts known to the browser; none is fetched before a page draws its letters. */
 export function registerFonts(): void {
   if (typeof FontFace === 'undefined') return;
-  for (const [family, weight, url, unicodeRange] of faces)
-    document.fonts.add(
-      new FontFace(family, `url(${url}) format('woff2')`, {
-        weight,
-        unicodeRange,
-        display: 'swap',
-      }),
-    );
+  for (const face of faces) {
+    const [family, weight, url, unicodeRange] = face;
+    const font = new FontFace(family, `url(${url}) format('woff2')`, {
+      weight,
+      unicodeRange,
+      display: 'swap',
+    });
+    document.fonts.add(font);
+    registered.push([face, font]);
+  }
+}
+
+/** Whether a CSS unicode-range holds a letter (by code point). */
+export const covers = (range: string, letter: number): boolean =>
+  range.split(',').some((part) => {
+    const [from, to = from] = part.trim().slice(2).split('-');
+    return letter >= parseInt(from, 16) && letter <= parseInt(to, 16);
+  });
+
+/**
+ * The registered faces a font (a CSS shorthand: weight, size, families) draws `text` with: for
+ * each letter, the first of its families with a face for it, as the browser picks them.
+ */
+export function facesFor(font: string, text: string): FontFace[] {
+  const [weight, , ...rest] = font.split(' ');
+  const families = rest
+    .join(' ')
+    .split(',')
+    .map((f) => f.trim().replace(/^['"]|['"]$/g, ''));
+  const found = new Set<FontFace>();
+  for (const letter of new Set(text.replace(/\s/g, ''))) {
+    const code = letter.codePointAt(0)!;
+    for (const family of families) {
+      const hit = registered.find(
+        ([[f, w, , range]]) => f === family && w === weight && covers(range, code),
+      );
+      if (hit) {
+        found.add(hit[1]);
+        break;
+      }
+    }
+  }
+  return [...found];
+}
+
+/**
+ * Starts loading the faces each font draws its text with (index.html has fetched their files
+ * already): the first layout then uses them, instead of laying out in a fallback font and again
+ * once they have arrived.
+ */
+export function loadFaces(uses: readonly (readonly [font: string, text: string])[]): void {
+  for (const [font, text] of uses)
+    for (const face of facesFor(font, text)) face.load().catch(() => {});
 }
