@@ -1,11 +1,15 @@
-import { useEffect, useState } from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Profiler, useEffect, useState } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { AppProviders } from '@/app/AppProviders';
 import { useRenderStage } from '@/components/useRenderStage';
+import { LanguageCubit } from '@/locale';
+import { ThemeCubit } from '@/themes';
 import { renderWithApp } from '@/test/renderWithApp';
 import { useNavigator } from './context';
 import type { PreparedRoute } from './NavigatorController';
 import { showModalBottomSheet } from './modals';
+import { Navigator } from './Navigator';
 import { pageRoute } from './routes';
 
 function Ticker() {
@@ -34,6 +38,24 @@ describe('Navigator', () => {
     act(() => void nav().pop());
     await waitFor(() => expect(screen.queryByText('above')).toBeNull());
     expect(screen.getByText(/ticks/).closest('[inert]')).toBeNull();
+  });
+
+  it('commits once on start: nothing to catch up on after mounting', async () => {
+    const phases: string[] = [];
+    render(
+      <AppProviders createLanguage={() => new LanguageCubit()} createTheme={() => new ThemeCubit()}>
+        <Profiler id="navigator" onRender={(_, phase) => phases.push(phase)}>
+          <Navigator
+            initialRoute={pageRoute(() => (
+              <p>first</p>
+            ))}
+          />
+        </Profiler>
+      </AppProviders>,
+    );
+    await screen.findByText('first');
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(phases).toEqual(['mount']);
   });
 
   it('draws a prepared page hidden and without effects, and shows that very tree when pushed', async () => {

@@ -90,12 +90,16 @@ export function Navigator({ initialRoute, routes, onUnknownRoute, onController, 
  */
 function useEntries(controller: NavigatorController): Drawn {
   const [drawnState, setEntries] = useState(() => read(controller));
-  const drawn = useRef(drawnState.entries);
+  const drawn = useRef(drawnState);
   useLayoutEffect(() => {
     const update = (inEffect = false) => {
       const next = read(controller);
-      const urgent = next.entries.some((e) => e.route.urgent && !drawn.current.includes(e));
-      drawn.current = next.entries;
+      // Both lists are replaced on every change: the same lists, nothing to draw again (on start,
+      // a second pass over the whole first screen).
+      const was = drawn.current;
+      if (next.entries === was.entries && next.prepared === was.prepared) return;
+      const urgent = next.entries.some((e) => e.route.urgent && !was.entries.includes(e));
+      drawn.current = next;
       // (An update set in a layout effect is drawn before paint anyway; flushSync may not run there.)
       if (urgent && inEffect) setEntries(next);
       else if (urgent) flushSync(() => setEntries(next));
