@@ -39,7 +39,7 @@ function startChunks(bundle: Bundle) {
     for (const css of chunk?.viteMetadata?.importedCss ?? []) sheets.add(css);
     queue.push(...(chunk?.imports ?? []));
   }
-  return { entry, links, sheets: [...sheets] };
+  return { entry: entry.fileName, links, sheets: [...sheets] };
 }
 
 // This build's nonce for style elements: the page's policy allows it; the styling library's
@@ -92,6 +92,7 @@ let preloadScript = '';
 // are taken out of the chunks' lists of what to load with an import.
 function startInPage(publicDir: string): Plugin {
   let inlined: string[] = [];
+  let startCode: string[] = [];
   const dataUrl = (file: string) =>
     `data:image/png;base64,${readFileSync(join(publicDir, file)).toString('base64')}`;
   return {
@@ -103,6 +104,7 @@ function startInPage(publicDir: string): Plugin {
         const start = startChunks(ctx.bundle ?? {});
         if (!start) return html;
         inlined = start.sheets;
+        startCode = [start.entry, ...start.links];
         preloadScript = `(${startPreloads.toString()})(${JSON.stringify(startFiles(ctx.bundle!))});`;
         const css = start.sheets.map((name) => {
           const asset = ctx.bundle![name];
@@ -140,6 +142,10 @@ function startInPage(publicDir: string): Plugin {
         if (!inlined.length) throw new Error('start-in-page: index.html was not built first');
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk') continue;
+          // Nearly all of the start-up code runs before the first screen: compiled whole while
+          // it downloads (off the main thread) instead of function by function as it first runs.
+          if (startCode.includes(chunk.fileName))
+            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
           // `__vite__mapDeps` holds every file an import of this chunk loads first, by index.
           const list = /m\.f=(\[[^\]]*\])/.exec(chunk.code);
           if (!list) continue;

@@ -75,6 +75,9 @@ describe('first-screen size', () => {
     // screen is drawn without it.
     const styleEngine = /data-emotion|MuiButtonBase/;
     expect(js.filter((a) => styleEngine.test(a.text)).map((a) => a.url)).toEqual([]);
+    // Compiled whole while downloading: the browser reads the hint only on a file's first line.
+    const hint = '//# allFunctionsCalledOnLoad\n';
+    expect(js.filter((a) => !a.text.startsWith(hint)).map((a) => a.url)).toEqual([]);
   });
 });
 
