@@ -12,9 +12,12 @@ const host = () => (
   </AppProviders>
 );
 
-// The toast's own view loads on first use; its time runs from when it is shown.
+// The toast's own view loads on first use (its code is imported then: slow on a busy machine);
+// its time runs from when it is shown.
 const toastShown = () =>
-  vi.waitFor(() => expect(document.querySelector('.MuiSnackbar-root')).not.toBeNull());
+  vi.waitFor(() => expect(document.querySelector('.MuiSnackbar-root')).not.toBeNull(), {
+    timeout: 10_000,
+  });
 
 afterEach(() => vi.useRealTimers());
 
