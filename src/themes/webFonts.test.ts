@@ -2,7 +2,11 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { firstScreenFonts } from '@/app/firstScreenFonts';
 import { AppConfig } from '@/config/AppConfig';
 import names from './fonts/names.json';
-import { covers, facesFor, latinRange, registerFonts } from './webFonts';
+import ar from '@/locale/ar.json';
+import en from '@/locale/en.json';
+import ro from '@/locale/ro.json';
+import { openSans, productSans } from './fonts';
+import { covers, facesFor, latinRange, loadTextFaces, registerFonts } from './webFonts';
 
 const inRange = (range: string) => (code: number) => covers(range, code);
 
@@ -17,20 +21,26 @@ describe('language name fonts', () => {
   });
 });
 
-describe('the faces a font draws a text with', () => {
-  beforeAll(() => {
-    // jsdom has no FontFace: a stand-in named after its file.
-    class FakeFace {
-      readonly file: string;
-      constructor(_family: string, source: string) {
-        this.file = /([\w-]+?)(-normal)?(-\w{8})?\.woff2/.exec(source)?.[1] ?? source;
-      }
-    }
-    vi.stubGlobal('FontFace', FakeFace);
-    Object.defineProperty(document, 'fonts', { value: { add: () => {} }, configurable: true });
-    registerFonts();
-  });
+const loaded: string[] = [];
 
+beforeAll(() => {
+  // jsdom has no FontFace: a stand-in named after its file.
+  class FakeFace {
+    readonly file: string;
+    load = () => {
+      loaded.push(this.file);
+      return Promise.resolve(this);
+    };
+    constructor(_family: string, source: string) {
+      this.file = /([\w-]+?)(-normal)?(-\w{8})?\.woff2/.exec(source)?.[1] ?? source;
+    }
+  }
+  vi.stubGlobal('FontFace', FakeFace);
+  Object.defineProperty(document, 'fonts', { value: { add: () => {} }, configurable: true });
+  registerFonts();
+});
+
+describe('the faces a font draws a text with', () => {
   const files = (font: string, text: string) =>
     facesFor(font, text)
       .map((f) => (f as unknown as { file: string }).file)
@@ -65,5 +75,47 @@ describe('the faces a font draws a text with', () => {
     ['a weight with no face', '300 16px ProductSans, sans-serif', 'Gustora', []],
   ])('%s', (_, font, text, expected) => {
     expect(files(font, text)).toEqual(expected);
+  });
+});
+
+describe('the faces loaded once a language is picked', () => {
+  // Every weight of the theme's family the language's letters need, and no other script's.
+  it.each([
+    [
+      'English, light',
+      productSans,
+      en,
+      ['outfit-latin-400', 'outfit-latin-500', 'outfit-latin-600', 'outfit-latin-700'],
+    ],
+    [
+      'Romanian, dark',
+      openSans,
+      ro,
+      [
+        'open-sans-latin-400',
+        'open-sans-latin-600',
+        'open-sans-latin-700',
+        'open-sans-latin-ext-400',
+        'open-sans-latin-ext-600',
+        'open-sans-latin-ext-700',
+      ],
+    ],
+    [
+      'Arabic, light',
+      productSans,
+      ar,
+      [
+        'noto-sans-arabic-arabic-400',
+        'noto-sans-arabic-arabic-700',
+        'outfit-latin-400',
+        'outfit-latin-500',
+        'outfit-latin-600',
+        'outfit-latin-700',
+      ],
+    ],
+  ])('%s', (_, family, texts, expected) => {
+    loaded.length = 0;
+    loadTextFaces(family, texts);
+    expect([...new Set(loaded)].sort()).toEqual(expected);
   });
 });

@@ -119,3 +119,13 @@ export function loadFaces(uses: readonly (readonly [font: string, text: string])
   for (const [font, text] of uses)
     for (const face of facesFor(font, text)) face.load().catch(() => {});
 }
+
+/**
+ * Starts loading the faces the pages draw a language's texts with in a font family, at every
+ * weight they use: asked for once a language is picked on the first screen, so that the pages
+ * after it are not laid out in a fallback font first, and again when the face arrives.
+ */
+export function loadTextFaces(family: string, texts: Partial<Record<string, string>>): void {
+  const letters = [...new Set(Object.values(texts).join(''))].join('');
+  loadFaces(['400', '500', '600', '700'].map((weight) => [`${weight} 16px ${family}`, letters]));
+}

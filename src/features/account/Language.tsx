@@ -5,15 +5,19 @@ import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { PageAppBar } from '@/components/PageAppBar';
 import { AppConfig, languageCodes } from '@/config/AppConfig';
 import { LanguageCubit, prepareLanguage, useAppLocalizations } from '@/locale';
+import { loadedTextTable } from '@/locale/textTables';
 import { useNavigator, usePreparedRoute } from '@/navigation';
 import { closeApp } from '@/platform/appExit';
 import { removeSplash } from '@/platform/splash';
 import { useCubit, useCubitState } from '@/state';
+import { ThemeCubit } from '@/themes/ThemeCubit';
+import { loadTextFaces } from '@/themes/webFonts';
 import css from './Language.module.css';
 
 /** The first screen: pick the interface language, then sign in. */
 export function Language() {
   const languageCubit = useCubit(LanguageCubit);
+  const themeCubit = useCubit(ThemeCubit);
   const locale = useCubitState(languageCubit);
   const nav = useNavigator();
   const s = useAppLocalizations();
@@ -60,8 +64,16 @@ export function Language() {
                 selectedIndex={selectedIndex}
                 onTap={() => {
                   setTappedIndex(i);
-                  // Its texts load while the user reaches for Submit.
-                  prepareLanguage(code).catch(() => {});
+                  // Its texts, and the faces they are drawn in, load while the user reaches for
+                  // Submit.
+                  prepareLanguage(code)
+                    .then(() =>
+                      loadTextFaces(
+                        themeCubit.state.typography.fontFamily,
+                        loadedTextTable(code) ?? {},
+                      ),
+                    )
+                    .catch(() => {});
                   signIn.draw();
                 }}
               />
