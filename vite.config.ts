@@ -9,7 +9,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { deepAddressGuard } from './src/app/deepAddressGuard.ts';
 import { startPreloads, type StartFiles } from './src/app/startPreloads.ts';
 import { firstScreenButtonSizes, firstScreenFonts } from './src/app/firstScreenFonts.ts';
-import en from './src/locale/en.json';
+import en from './src/locale/en.json' with { type: 'json' };
 import { contentSecurityPolicy } from './src/config/contentSecurityPolicy.ts';
 import { readSettings } from './src/config/readSettings.ts';
 import { readPromotionConfig } from './src/promotion/readPromotionConfig.ts';

@@ -1,6 +1,6 @@
-// Relative imports: vite.config.ts reads this file too.
-import { AppConfig } from '../config/AppConfig';
-import { namesFontFamily, openSans, productSans } from '../themes/fonts';
+// Relative imports with their extensions: vite.config.ts reads this file too.
+import { AppConfig } from '../config/AppConfig.ts';
+import { namesFontFamily, openSans, productSans } from '../themes/fonts.ts';
 
 /** A text style as a CSS font shorthand, and the words the first screen draws in it. */
 export type FontUse = [font: string, text: string];
