@@ -1,5 +1,5 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { Tappable } from '@/components/Tappable';
 import { useAppLocalizations } from '@/locale';
 import { useRootNavigator } from '@/navigation';
 import { useIsDark } from '@/themes';
@@ -30,7 +30,7 @@ export function BookingRow({ widthScale, heightScale }: Props) {
     color: string | undefined,
     onTap: () => void,
   ) => (
-    <ButtonBase
+    <Tappable
       className={css.tile}
       onClick={onTap}
       style={{
@@ -55,7 +55,7 @@ export function BookingRow({ widthScale, heightScale }: Props) {
       >
         {label}
       </Typography>
-    </ButtonBase>
+    </Tappable>
   );
 
   return (

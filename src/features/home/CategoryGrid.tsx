@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
+import { Tappable } from '@/components/Tappable';
 import { FadeScaleIn } from '@/components/FadeScaleIn';
 import { categories } from './data';
 import css from './CategoryGrid.module.css';
@@ -29,7 +29,7 @@ export function CategoryGrid({ width, widthScale, onTap }: Props) {
       {categories.map((c) => (
         <li className={css.cell} key={c.label} style={{ padding: 8 * widthScale }}>
           <FadeScaleIn fadeMs={200} style={{ width: '100%', height: '100%' }}>
-            <ButtonBase
+            <Tappable
               className={css.tile}
               onClick={onTap}
               style={{ borderRadius: 12 * widthScale }}
@@ -45,7 +45,7 @@ export function CategoryGrid({ width, widthScale, onTap }: Props) {
               >
                 {c.label}
               </span>
-            </ButtonBase>
+            </Tappable>
           </FadeScaleIn>
         </li>
       ))}

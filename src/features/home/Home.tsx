@@ -1,7 +1,7 @@
 import { useEffect, type CSSProperties } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import { Tappable } from '@/components/Tappable';
 import { useRenderStage } from '@/components/useRenderStage';
 import { useScale } from '@/components/useScale';
 import { useAppLocalizations } from '@/locale';
@@ -77,7 +77,7 @@ export function Home() {
           <div style={{ padding: 15 * widthScale }}>
             <BookingRow widthScale={widthScale} heightScale={heightScale} />
           </div>
-          <ButtonBase
+          <Tappable
             className={css.nearYou}
             onClick={toStores}
             style={{ marginInlineStart: 20 * widthScale, marginBottom: 15 * heightScale }}
@@ -89,7 +89,7 @@ export function Home() {
             >
               {s.nearyou}
             </Typography>
-          </ButtonBase>
+          </Tappable>
           {nearbyImages.slice(0, cards).map((image) => (
             <div
               key={image}

@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Paper from '@mui/material/Paper';
@@ -9,6 +8,7 @@ import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRound
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
 import Search from '@mui/icons-material/Search';
 import { useTheme } from '@mui/material/styles';
+import { Tappable } from '@/components/Tappable';
 import { statusBarInset } from '@/components/statusBarInset';
 import { fieldLimits } from '@/components/fields/fieldLimits';
 import { useAppLocalizations } from '@/locale';
@@ -39,7 +39,7 @@ export function HomeHeader({ height, widthScale, heightScale, onLocation }: Prop
         alt=""
         style={{ height: 0.36 * height }}
       />
-      <ButtonBase
+      <Tappable
         className={css.place}
         onClick={onLocation}
         style={{ insetInlineStart: 20 * widthScale, top: 20 * heightScale }}
@@ -60,7 +60,7 @@ export function HomeHeader({ height, widthScale, heightScale, onLocation }: Prop
           </Typography>
           <KeyboardArrowDownRounded style={{ fontSize: 40 * widthScale, color: kMainColor }} />
         </div>
-      </ButtonBase>
+      </Tappable>
       <div
         className={css.searchRow}
         style={{ left: 20 * widthScale, right: 20 * widthScale, bottom: -27 * heightScale }}

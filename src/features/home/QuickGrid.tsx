@@ -1,8 +1,8 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import FiberManualRecord from '@mui/icons-material/FiberManualRecord';
 import LocationOn from '@mui/icons-material/LocationOn';
+import { Tappable } from '@/components/Tappable';
 import { DottedLine } from '@/components/DottedLine';
 import { FadeScaleIn } from '@/components/FadeScaleIn';
 import { useAppLocalizations } from '@/locale';
@@ -31,7 +31,7 @@ export function QuickGrid({ image, widthScale, onTap }: Props) {
   const small = { fontSize: 10 * widthScale, color: kLightText } as const;
   return (
     <FadeScaleIn fadeMs={200}>
-      <ButtonBase className={css.card} onClick={onTap}>
+      <Tappable className={css.card} onClick={onTap}>
         <img
           className={css.picture}
           src={image}
@@ -102,7 +102,7 @@ export function QuickGrid({ image, widthScale, onTap }: Props) {
             </Typography>
           </div>
         </div>
-      </ButtonBase>
+      </Tappable>
     </FadeScaleIn>
   );
 }

@@ -1,8 +1,8 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import FiberManualRecord from '@mui/icons-material/FiberManualRecord';
 import LocationOn from '@mui/icons-material/LocationOn';
+import { Tappable } from '@/components/Tappable';
 import { DottedLine } from '@/components/DottedLine';
 import { FadeScaleIn } from '@/components/FadeScaleIn';
 import { useAppLocalizations } from '@/locale';
@@ -31,7 +31,7 @@ export function StoreItem({ image, name, widthScale, heightScale, onTap }: Props
     [rtl ? 'marginRight' : 'marginLeft']: 10 * widthScale,
   };
   return (
-    <ButtonBase
+    <Tappable
       onClick={onTap}
       className={css.item}
       style={{
@@ -104,6 +104,6 @@ export function StoreItem({ image, name, widthScale, heightScale, onTap }: Props
           </Typography>
         </div>
       </div>
-    </ButtonBase>
+    </Tappable>
   );
 }
