@@ -33,6 +33,8 @@ describe('start-up', () => {
     // Right to left: the back chevron sits at the right edge.
     const box = await page.getByRole('button', { name: 'Back' }).boundingBox();
     expect(box!.x).toBeGreaterThan(300);
+    // The splash fades for a fifth of a second over the drawn list: the picture is taken after.
+    await expect.poll(() => page.locator('#splash').count()).toBe(0);
     await screenshot(page, 'language-ar-dark');
     await page.reload();
     await page.getByRole('heading', { name: 'اختر اللغة' }).waitFor();
