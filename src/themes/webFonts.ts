@@ -126,6 +126,6 @@ export function loadFaces(uses: readonly (readonly [font: string, text: string])
  * after it are not laid out in a fallback font first, and again when the face arrives.
  */
 export function loadTextFaces(family: string, texts: Partial<Record<string, string>>): void {
-  const letters = [...new Set(Object.values(texts).join(''))].join('');
-  loadFaces(['400', '500', '600', '700'].map((weight) => [`${weight} 16px ${family}`, letters]));
+  const text = Object.values(texts).join('');
+  loadFaces(['400', '500', '600', '700'].map((weight) => [`${weight} 16px ${family}`, text]));
 }
