@@ -34,8 +34,16 @@ describe('sign-in', () => {
     const count = verify.getByRole('timer');
     const resend = verify.getByRole('button', { name: 'RESEND' });
     expect(await count.textContent()).toBe('00:20 ');
-    // Stop the clock where it is, well before the first tick.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+    // Stop the clock where it is, well before the first tick. On a busy machine the call may take
+    // longer than that margin to get across, and lands in the past: then again from the new now.
+    for (let tries = 1; ; tries++) {
+      try {
+        await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+        break;
+      } catch (e) {
+        if (tries >= 5 || !/past/.test(String(e))) throw e;
+      }
+    }
     expect(await resend.getAttribute('aria-disabled')).toBe('true');
     await resend.click({ force: true }); // ignored while counting
     await page.clock.runFor(11_000);
