@@ -12,6 +12,8 @@
 //   BENCH_RTT=20 npm run bench        another round trip (ms)
 //   BENCH_DIST=dist npm run bench     measure an existing build of the app instead of building it
 //   BENCH_PROFILE=dir npm run bench   also write a CPU profile of each step there (slows the steps)
+//   BENCH_TRACE=dir npm run bench     also write a trace of each step there (open it in DevTools'
+//                                     Performance panel), with a summary of the main thread's work
 import { execFileSync } from 'node:child_process';
 import {
   existsSync,
@@ -34,6 +36,8 @@ console.log(`bench browser: ${found.label}`);
 const runs = Number(process.env.BENCH_RUNS ?? 11);
 const profileDir = process.env.BENCH_PROFILE && resolve(process.env.BENCH_PROFILE);
 if (profileDir) mkdirSync(profileDir, { recursive: true });
+const traceDir = process.env.BENCH_TRACE && resolve(process.env.BENCH_TRACE);
+if (traceDir) mkdirSync(traceDir, { recursive: true });
 let profileRound = 0;
 const phone = { width: 412, height: 915, deviceScaleFactor: 2.625 };
 const cpuSlowdown = 4;
@@ -511,6 +515,9 @@ async function step(page, tapped, shown, name) {
     await page.send('Profiler.setSamplingInterval', { interval: 200 });
     await page.send('Profiler.start');
   }
+  const tracing = traceDir && name ? await startTrace(page) : undefined;
+  // A mark ties the trace's clock to the page's.
+  const markedAt = tracing && (await page.evaluate(() => performance.mark('bench-ref').startTime));
   // Watching from before the tap: the time the page needs, not the time this script needs.
   await page.evaluate((w) => {
     window.__bench.watching = window.__bench.whenShown(w, window.__bench.taps.length);
@@ -521,6 +528,12 @@ async function step(page, tapped, shown, name) {
     const { profile } = await page.send('Profiler.stop');
     const file = `${profileRound}-${name.replace(/[^a-z0-9]+/gi, '_')}.cpuprofile`;
     writeFileSync(join(profileDir, file), JSON.stringify(profile));
+  }
+  if (tracing) {
+    const events = await tracing();
+    const file = `${profileRound}-${name.replace(/[^a-z0-9]+/gi, '_')}`;
+    writeFileSync(join(traceDir, `${file}.json`), JSON.stringify({ traceEvents: events }));
+    writeFileSync(join(traceDir, `${file}.txt`), traceSummary(events, markedAt, t, s));
   }
   if (s.offer) {
     // The offer came over the page meanwhile: the sample is lost, the journey goes on.
@@ -540,6 +553,72 @@ async function step(page, tapped, shown, name) {
     [t, s.settled + 100],
   );
   return { ms: s.shown - t, drawn: s.drawn - t, longest };
+}
+
+/** Starts a trace of the page; resolves with a function that ends it and returns its events. */
+async function startTrace(page) {
+  const events = [];
+  let done;
+  const finished = new Promise((resolve) => (done = resolve));
+  const off = page.on(({ method, params }) => {
+    if (method === 'Tracing.dataCollected') events.push(...params.value);
+    if (method === 'Tracing.tracingComplete') done();
+  });
+  await page.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: {
+      includedCategories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'blink.user_timing',
+        'v8.execute',
+        'fonts',
+        'disabled-by-default-fonts',
+      ],
+    },
+  });
+  return async () => {
+    await page.send('Tracing.end');
+    await finished;
+    off();
+    return events;
+  };
+}
+
+/**
+ * The main thread's work from the tap until the content was drawn: time per kind of event
+ * (nested kinds are counted in each), and each style recalculation and layout with its size.
+ */
+function traceSummary(events, markedAt, tapAt, shown) {
+  const main = events.find(
+    (e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && e.ph === 'M',
+  );
+  const onMain = events.filter(
+    (e) => main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur,
+  );
+  // Trace clocks are in microseconds from an origin of their own.
+  const mark = events.find((e) => e.name === 'bench-ref');
+  const origin = mark ? mark.ts - markedAt * 1000 : 0;
+  const at = (e) => (e.ts - origin) / 1000;
+  const from = tapAt;
+  const to = shown.drawn;
+  const inside = onMain.filter((e) => at(e) + e.dur / 1000 > from && at(e) < to);
+  const totals = new Map();
+  for (const e of inside) totals.set(e.name, (totals.get(e.name) ?? 0) + e.dur / 1000);
+  const lines = [`tap at ${from.toFixed(0)} ms, drawn ${(to - from).toFixed(0)} ms later`, ''];
+  for (const [n, ms] of [...totals].sort((a, b) => b[1] - a[1]).slice(0, 25))
+    lines.push(`${ms.toFixed(1).padStart(8)} ms  ${n}`);
+  lines.push('', 'style and layout, in order:');
+  for (const e of inside.filter((x) => x.name === 'UpdateLayoutTree' || x.name === 'Layout')) {
+    const size =
+      e.name === 'Layout'
+        ? `${e.args?.beginData?.dirtyObjects ?? '?'} of ${e.args?.beginData?.totalObjects ?? '?'} boxes`
+        : `${e.args?.elementCount ?? '?'} elements`;
+    lines.push(
+      `${(at(e) - from).toFixed(0).padStart(6)} ms  ${e.name.padEnd(16)} ${(e.dur / 1000).toFixed(1).padStart(6)} ms  ${size}`,
+    );
+  }
+  return `${lines.join('\n')}\n`;
 }
 
 async function floorLoad() {

@@ -113,5 +113,8 @@ export async function newPage(browser) {
     await committed;
   };
   const close = () => browser.send('Target.disposeBrowserContext', { browserContextId });
-  return { send, evaluate, goto, close };
+  /** Calls `listener` with this page's events. */
+  const on = (listener) =>
+    browser.on((message) => message.sessionId === sessionId && listener(message));
+  return { send, evaluate, goto, close, on };
 }
