@@ -90,10 +90,12 @@ export function Home() {
               {s.nearyou}
             </Typography>
           </Tappable>
-          {nearbyImages.slice(0, cards).map((image) => (
+          {nearbyImages.slice(0, cards).map((image, i) => (
             <div
               key={image}
-              className="lazy-row"
+              // Rows left to the browser are drawn a frame after the page is shown, once it has
+              // found them on screen: the cards in view are drawn with the page instead.
+              className={i < firstCards ? undefined : 'lazy-row'}
               style={
                 {
                   padding: `${8 * heightScale}px ${20 * widthScale}px`,
