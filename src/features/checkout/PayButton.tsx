@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { Tappable } from '@/components/Tappable';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '@/locale';
 import css from './PayButton.module.css';
@@ -7,11 +7,11 @@ import css from './PayButton.module.css';
 export function PayButton({ amount, onTap }: { amount: number; onTap: () => void }) {
   const s = useAppLocalizations();
   return (
-    <ButtonBase onClick={onTap} className={css.pay}>
+    <Tappable onClick={onTap} className={css.pay}>
       <Typography component="span" className={css.label}>
         {`${s.toPay ?? 'To Pay'} `}
         <bdi>{`$${amount.toFixed(2)}`}</bdi>
       </Typography>
-    </ButtonBase>
+    </Tappable>
   );
 }

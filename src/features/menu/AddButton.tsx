@@ -1,5 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
+import { Tappable } from '@/components/Tappable';
 import Add from '@mui/icons-material/Add';
 import Remove from '@mui/icons-material/Remove';
 import { useAppLocalizations } from '@/locale';
@@ -20,22 +19,27 @@ export function AddButton({ name, quantity, onAdd, onPlus, onMinus }: Props) {
   const s = useAppLocalizations();
   if (quantity === 0) {
     return (
-      <ButtonBase className={css.capsule} onClick={onAdd}>
+      <Tappable className={css.capsule} onClick={onAdd}>
         <span className={`${css.label} ${css.addLabel}`}>{s.add ?? 'Add'}</span>
-      </ButtonBase>
+      </Tappable>
     );
   }
   return (
     <div className={css.stepper} role="group" aria-label={name}>
-      <IconButton className={css.step} aria-label={`Remove one ${name}`} onClick={onMinus}>
+      <Tappable
+        centerRipple
+        className={css.step}
+        aria-label={`Remove one ${name}`}
+        onClick={onMinus}
+      >
         <Remove style={{ fontSize: 20 }} />
-      </IconButton>
+      </Tappable>
       <span className={`${css.label} ${css.count}`} aria-live="polite">
         {quantity}
       </span>
-      <IconButton className={css.step} aria-label={`Add one ${name}`} onClick={onPlus}>
+      <Tappable centerRipple className={css.step} aria-label={`Add one ${name}`} onClick={onPlus}>
         <Add style={{ fontSize: 20 }} />
-      </IconButton>
+      </Tappable>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { Tappable } from '@/components/Tappable';
 import Typography from '@mui/material/Typography';
 import css from './BookingChoiceRow.module.css';
 
@@ -33,7 +33,7 @@ export function BookingChoiceRow({
       style={{ height }}
     >
       {options.map((text, i) => (
-        <ButtonBase
+        <Tappable
           key={text}
           role="radio"
           aria-checked={i === selectedIndex}
@@ -44,7 +44,7 @@ export function BookingChoiceRow({
           <Typography component="span" className={css.label}>
             {text}
           </Typography>
-        </ButtonBase>
+        </Tappable>
       ))}
     </div>
   );

@@ -1,5 +1,5 @@
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import { Tappable } from '@/components/Tappable';
 import { useScale } from '@/components/useScale';
 import { useAppLocalizations } from '@/locale';
 import css from './CartBar.module.css';
@@ -45,14 +45,9 @@ export function CartBar({ totalItems, totalPrice, onViewCart }: Props) {
           Extra charges may apply
         </Typography>
       </div>
-      <Button
-        variant="text"
-        onClick={onViewCart}
-        className={css.view}
-        style={{ fontSize: 16 * wideScale }}
-      >
+      <Tappable onClick={onViewCart} className={css.view} style={{ fontSize: 16 * wideScale }}>
         {s.viewCart}
-      </Button>
+      </Tappable>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { Tappable } from '@/components/Tappable';
 import Typography from '@mui/material/Typography';
 import css from './MethodTile.module.css';
 
@@ -12,7 +12,7 @@ interface Props {
 /** One way the food reaches the user, a radio drawn as a picture with its name. */
 export function MethodTile({ title, image, selected, onSelect }: Props) {
   return (
-    <ButtonBase
+    <Tappable
       role="radio"
       aria-checked={selected}
       onClick={onSelect}
@@ -22,6 +22,6 @@ export function MethodTile({ title, image, selected, onSelect }: Props) {
       <Typography variant="bodyLarge" component="span" className={css.label}>
         {title}
       </Typography>
-    </ButtonBase>
+    </Tappable>
   );
 }

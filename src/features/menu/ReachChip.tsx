@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { Tappable } from '@/components/Tappable';
 import Typography from '@mui/material/Typography';
 import css from './ReachChip.module.css';
 
@@ -12,10 +12,10 @@ interface Props {
 /** One choice of when the user will be there, a radio. */
 export function ReachChip({ title, selected, onSelect }: Props) {
   return (
-    <ButtonBase role="radio" aria-checked={selected} onClick={onSelect} className={css.chip}>
+    <Tappable role="radio" aria-checked={selected} onClick={onSelect} className={css.chip}>
       <Typography variant="bodyLarge" component="span" className={css.label}>
         <bdi>{title}</bdi>
       </Typography>
-    </ButtonBase>
+    </Tappable>
   );
 }
