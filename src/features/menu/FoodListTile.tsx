@@ -17,18 +17,13 @@ import type { FoodItem } from './FoodItem';
 interface Props {
   item: FoodItem;
   isBooking: boolean;
-  /**
-   * Drawn only once the browser finds it on screen, a frame after the page is shown: for the
-   * rows below the first screenful.
-   */
-  lazy?: boolean;
 }
 
 /**
  * One menu row: name and price at the start, the picture with its add control at the end. It
  * reads its own count: an add renders this row and the cart bar, not the whole menu.
  */
-export function FoodListTile({ item, isBooking, lazy = false }: Props) {
+export function FoodListTile({ item, isBooking }: Props) {
   const cart = useCubit(CartCubit);
   const quantity = useCubitSelector(cart, (state) => state.quantityOf(item.id));
   const nav = useNavigator();
@@ -71,11 +66,7 @@ export function FoodListTile({ item, isBooking, lazy = false }: Props) {
     );
 
   return (
-    <div
-      role="listitem"
-      aria-label={item.name}
-      className={lazy ? `lazy-row ${css.item}` : css.item}
-    >
+    <div role="listitem" aria-label={item.name} className={`lazy-row ${css.item}`}>
       <div className={css.row}>
         <div className={css.text}>
           <img

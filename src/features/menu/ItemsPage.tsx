@@ -22,7 +22,7 @@ import { bookingLabel, bookingSheet, methodSheet } from './menuSheets';
 import { StoreHeader } from './StoreHeader';
 
 // Menu rows that fit below the store's header on a phone.
-const firstRows = 5;
+const firstRows = 4;
 
 interface Props {
   storeName: string;
@@ -122,8 +122,8 @@ function ItemsPageView({ storeName, isBooking, items }: ViewProps) {
         tabIndex={0}
         style={{ paddingBottom: 80 * wideScale }}
       >
-        {shown.slice(0, rows).map((item, i) => (
-          <FoodListTile key={item.id} item={item} isBooking={isBooking} lazy={i >= firstRows} />
+        {shown.slice(0, rows).map((item) => (
+          <FoodListTile key={item.id} item={item} isBooking={isBooking} />
         ))}
       </div>
       {isBooking ? (
