@@ -9,7 +9,6 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { scheduleFontWarm } from '@/platform/warmFonts';
 import { NavigatorController, type NavigatorOptions, type RouteEntry } from './NavigatorController';
 import { NavigatorContext, RootNavigatorContext, RouteContext } from './context';
 import { DrawnHidden } from './DrawnHidden';
@@ -49,15 +48,6 @@ export function Navigator({ initialRoute, routes, onUnknownRoute, onController, 
   }, [parent, route, controller]);
 
   useEffect(() => () => controller.dispose(), [controller]);
-
-  // Once a page drawn ahead (or shown) is in the page: its fonts, before the tap that needs them.
-  // Not for the app's first screen: its fonts are asked for ahead, and laying out any other text
-  // would fetch faces it does not draw.
-  const started = useRef(false);
-  useEffect(() => {
-    if (parent || started.current) scheduleFontWarm();
-    started.current = true;
-  }, [entries, prepared, parent]);
 
   // Pages below the top page that has fully entered are hidden from paint.
   let coverIndex = -1;

@@ -1,5 +1,4 @@
 import { Activity, memo, startTransition, useContext, useEffect, useState } from 'react';
-import { scheduleFontWarm } from '@/platform/warmFonts';
 import { AnimatedBottomBar } from '@/components/AnimatedBottomBar';
 import { barItem } from '@/components/BarItem';
 import { AccountPage } from '@/features/account/AccountPage';
@@ -60,10 +59,6 @@ export function HomeOrderAccount({ initialIndex = 0, initialOrdersTab = 0 }: Pro
   const [generations, setGenerations] = useState([0, 0, 0]);
   // The tab just left: its new page is drawn a moment later, not in the frames of the entrance.
   const [waiting, setWaiting] = useState<number | null>(null);
-  // The hidden tabs' fonts, once they are drawn (on start, and again after each switch).
-  useEffect(() => {
-    if (waiting === null) scheduleFontWarm();
-  }, [waiting]);
   useEffect(() => {
     if (waiting === null) return;
     const timer = setTimeout(() => startTransition(() => setWaiting(null)), transitionMs.page);
