@@ -508,6 +508,9 @@ async function dismissOffer(page) {
   await sleep(300);
 }
 
+/** A step's files: the round and the step's name. */
+const stepFile = (name) => `${profileRound}-${name.replace(/[^a-z0-9]+/gi, '_')}`;
+
 /** A tap and the time until `shown` is on screen, with the longest task meanwhile. */
 async function step(page, tapped, shown, name) {
   if (profileDir && name) {
@@ -526,14 +529,13 @@ async function step(page, tapped, shown, name) {
   const s = await page.evaluate(() => window.__bench.watching);
   if (profileDir && name) {
     const { profile } = await page.send('Profiler.stop');
-    const file = `${profileRound}-${name.replace(/[^a-z0-9]+/gi, '_')}.cpuprofile`;
-    writeFileSync(join(profileDir, file), JSON.stringify(profile));
+    writeFileSync(join(profileDir, `${stepFile(name)}.cpuprofile`), JSON.stringify(profile));
   }
   if (tracing) {
     const events = await tracing();
-    const file = `${profileRound}-${name.replace(/[^a-z0-9]+/gi, '_')}`;
-    writeFileSync(join(traceDir, `${file}.json`), JSON.stringify({ traceEvents: events }));
-    writeFileSync(join(traceDir, `${file}.txt`), traceSummary(events, markedAt, t, s));
+    const file = join(traceDir, stepFile(name));
+    writeFileSync(`${file}.json`, JSON.stringify({ traceEvents: events }));
+    writeFileSync(`${file}.txt`, traceSummary(events, markedAt, t, s));
   }
   if (s.offer) {
     // The offer came over the page meanwhile: the sample is lost, the journey goes on.
