@@ -11,9 +11,12 @@
 //   BENCH_RUNS=3 npm run bench        fewer loads
 //   BENCH_RTT=20 npm run bench        another round trip (ms)
 //   BENCH_DIST=dist npm run bench     measure an existing build of the app instead of building it
+//   BENCH_AGAINST=dir npm run bench   also load another build of the app in the same rounds, and
+//                                     compare the two load by load (a change against its base)
 //   BENCH_PROFILE=dir npm run bench   also write a CPU profile of each step there (slows the steps)
-//   BENCH_TRACE=dir npm run bench     also write a trace of each step there (open it in DevTools'
-//                                     Performance panel), with a summary of the main thread's work
+//   BENCH_TRACE=dir npm run bench     also write a trace of each step and each first screen there
+//                                     (open it in DevTools' Performance panel), with a summary of a
+//                                     step's main-thread work
 import { execFileSync } from 'node:child_process';
 import {
   existsSync,
@@ -66,6 +69,7 @@ const build = (args) =>
     env: { ...process.env, NODE_ENV: 'production' },
   });
 let dist = process.env.BENCH_DIST && resolve(process.env.BENCH_DIST);
+const againstDist = process.env.BENCH_AGAINST && resolve(process.env.BENCH_AGAINST);
 console.log('building…');
 if (!dist) build(['--outDir', (dist = join(temp, 'app'))]);
 const floorDist = join(temp, 'floor');
@@ -182,6 +186,7 @@ async function serve(root) {
 }
 const app = await serve(dist);
 const floor = await serve(floorDist);
+const against = againstDist && (await serve(againstDist));
 
 // ---------- in-page probes ----------
 
@@ -411,7 +416,7 @@ const browser = await launch(found.path, [
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** One cold load of a page until `target` is on screen; then the first-screen figures. */
-async function firstScreen(base, target) {
+async function firstScreen(base, target, name) {
   const page = await newPage(browser);
   await page.send('Emulation.setDeviceMetricsOverride', { ...phone, mobile: true });
   await page.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
@@ -429,8 +434,16 @@ async function firstScreen(base, target) {
     for (let i = 0; i < 3e6; i++) x += i % 7;
     return x > 0 ? performance.now() - t : 0;
   });
+  const tracing = traceDir && name ? await startTrace(page) : undefined;
   await page.goto(base);
   const shown = await page.evaluate((w) => window.__bench.whenShown(w), target);
+  if (tracing) {
+    const events = await tracing();
+    writeFileSync(
+      join(traceDir, `${stepFile(name)}.json`),
+      JSON.stringify({ traceEvents: events }),
+    );
+  }
   // Late fonts and the tasks that follow the first screen: a second of quiet after it is at rest.
   await sleep(1000);
   const r = await page.evaluate((at) => {
@@ -624,16 +637,16 @@ function traceSummary(events, markedAt, tapAt, shown) {
 }
 
 async function floorLoad() {
-  const r = await firstScreen(floor.url, S('li', 'Page 1 row 10'));
+  const r = await firstScreen(floor.url, S('li', 'Page 1 row 10'), 'first screen floor');
   await sleep(readMs);
   r.tap = await step(r.page, S('button', 'Next'), S('li', 'Page 2 row 10'));
   await r.page.close();
   return r;
 }
 
-async function appLoad() {
+async function appLoad(url = app.url) {
   profileRound++;
-  const r = await firstScreen(app.url, S('[role="radio"]', 'English'));
+  const r = await firstScreen(url, S('[role="radio"]', 'English'), 'first screen');
   const { page } = r;
   r.steps = {};
   await sleep(readLanguageMs);
@@ -662,29 +675,31 @@ async function appLoad() {
 
 const floors = [];
 const apps = [];
+const others = [];
 try {
   // One load of each first, not counted: the first loads after the start pay for the browser's
   // processes and caches warming up, which fell on whichever page came first (up to 400 ms).
   for (const [url, target] of [
     [floor.url, S('li', 'Page 1 row 10')],
     [app.url, S('[role="radio"]', 'English')],
+    ...(against ? [[against.url, S('[role="radio"]', 'English')]] : []),
   ])
     await (await firstScreen(url, target)).page.close();
+  const loads = [
+    async () => floors.push(await floorLoad()),
+    async () => apps.push(await appLoad()),
+    ...(against ? [async () => others.push(await appLoad(against.url))] : []),
+  ];
   for (let i = 0; i < runs; i++) {
-    // Alternating which goes first, so neither always meets the machine fresher.
-    if (i % 2) {
-      apps.push(await appLoad());
-      floors.push(await floorLoad());
-    } else {
-      floors.push(await floorLoad());
-      apps.push(await appLoad());
-    }
+    // Each round starts with another page, so none always meets the machine fresher.
+    for (let k = 0; k < loads.length; k++) await loads[(i + k) % loads.length]();
     process.stdout.write(`round ${i + 1}/${runs} done\n`);
   }
 } finally {
   await browser.close();
   app.server.close();
   floor.server.close();
+  against?.server.close();
   rmSync(temp, { recursive: true, force: true });
 }
 
@@ -785,3 +800,34 @@ console.log(
     `(1 s, half opaque about 200 ms in), not work.\nSteps are judged by their median drawn time and ` +
     `their worst task; budgets: each step ≤ ${budget.stepMs} ms, no task over ${budget.longTaskMs} ms.`,
 );
+
+// ---------- against another build: the same rounds, load by load ----------
+
+if (against) {
+  console.log(`\nagainst ${againstDist} (its loads in the same rounds as the app's):\n`);
+  row('', 'this build', 'that build', '', 'this − that, load by load');
+  const compare = (label, pick) => {
+    const pairs = apps.flatMap((a, i) => {
+      const x = pick(a);
+      const y = pick(others[i]);
+      return x === undefined || y === undefined ? [] : [[x, y]];
+    });
+    if (!pairs.length) return;
+    const d = pairs.map(([x, y]) => x - y);
+    row(
+      label,
+      range(pairs.map(([x]) => x)),
+      range(pairs.map(([, y]) => y)),
+      '',
+      `${median(d) > 0 ? '+' : ''}${range(d)}`,
+    );
+  };
+  compare('first screen: content drawn', (r) => r.drawn);
+  compare('first screen: blocking time', (r) => r.tbt);
+  for (const [, steps] of journeys)
+    for (const [name, , shown] of steps)
+      if (shown) {
+        compare(`  ${name}`, (r) => r.steps[name]?.drawn);
+        compare(`    its longest task`, (r) => r.steps[name]?.longest);
+      }
+}
