@@ -1,4 +1,4 @@
-import { useEffect, type CSSProperties } from 'react';
+import { useCallback, useEffect, useRef, type CSSProperties } from 'react';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { Tappable } from '@/components/Tappable';
@@ -6,6 +6,7 @@ import { useRenderStage } from '@/components/useRenderStage';
 import { useScale } from '@/components/useScale';
 import { useAppLocalizations } from '@/locale';
 import { useRootNavigator, type NavigatorController } from '@/navigation';
+import { whenIdle } from '@/platform/whenIdle';
 import { BuyThisApp } from '@/promotion';
 import { BookingRow } from './BookingRow';
 import { CategoryGrid } from './CategoryGrid';
@@ -21,6 +22,32 @@ export const subscribeDialogDelayMs = 4000;
 
 // Restaurant cards that can show before the page has been scrolled.
 const firstCards = 2;
+
+// The page's entrance: its slide and the first cards' growth.
+const entranceMs = 500;
+
+/**
+ * The cards below the screen are left out of the frames of the page's entrance: the browser
+ * draws rows that lie within its margin below the screen in the frame after the page appears,
+ * which held the entrance's second frame by 40-60 ms. They are let in once the entrance is over,
+ * at an idle moment, or at once when the list is scrolled.
+ */
+function useCardsBelowAfterEntrance() {
+  const content = useRef<HTMLDivElement>(null);
+  const letIn = useCallback(() => {
+    const el = content.current;
+    if (el && !el.hasAttribute('data-entered')) el.setAttribute('data-entered', '');
+  }, []);
+  useEffect(() => {
+    let cancelIdle = () => {};
+    const timer = setTimeout(() => (cancelIdle = whenIdle(letIn, 500)), entranceMs);
+    return () => {
+      clearTimeout(timer);
+      cancelIdle();
+    };
+  }, [letIn]);
+  return { content, letIn };
+}
 
 /**
  * Offers the subscribe dialog 4 s after the page is created, if the page is still there; it
@@ -51,6 +78,7 @@ export function Home() {
   const cards = [0, firstCards, nearbyImages.length][stage];
   const { width, height, widthScale, heightScale } = useScale();
   useShowSubscribeDialogIfNeeded(nav);
+  const { content, letIn } = useCardsBelowAfterEntrance();
   const store = s.store ?? 'Food Junction';
   useEffect(() => prepareStoreMenu(nav, store, false), [nav, store]);
 
@@ -67,8 +95,8 @@ export function Home() {
         onLocation={() => void nav.pushNamed('location_page')}
       />
       <div style={{ height: 40 * heightScale, flexShrink: 0 }} />
-      <div className={css.scroller}>
-        <div className={css.content}>
+      <div className={css.scroller} onScroll={letIn}>
+        <div className={css.content} ref={content}>
           {stage > 0 ? (
             <CategoryGrid width={width} widthScale={widthScale} onTap={toStores} />
           ) : (
@@ -95,7 +123,7 @@ export function Home() {
               key={image}
               // Rows left to the browser are drawn a frame after the page is shown, once it has
               // found them on screen: the cards in view are drawn with the page instead.
-              className={i < firstCards ? undefined : 'lazy-row'}
+              className={i < firstCards ? undefined : `lazy-row ${css.below}`}
               style={
                 {
                   padding: `${8 * heightScale}px ${20 * widthScale}px`,
