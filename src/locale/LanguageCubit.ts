@@ -39,10 +39,13 @@ export class LanguageCubit extends Cubit<string> {
     super(initial);
   }
 
-  async getCurrentLanguage(): Promise<void> {
+  /** Puts the stored language in force; true if that was another one than the one in force. */
+  async getCurrentLanguage(): Promise<boolean> {
+    const before = this.state;
     const stored = await preferences.get(currentLanguageKey);
     // A damaged store must not break the lookup: anything outside the registry reads as "en".
     await this.put(registryCode(stored));
+    return this.state !== before;
   }
 
   async setCurrentLanguage(code: string): Promise<void> {

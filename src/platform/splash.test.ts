@@ -22,7 +22,7 @@ describe('splash', () => {
 
   it('with the settings in force, goes in the commit that asks, before any frame', async () => {
     const { holdSplash, removeSplash } = await load();
-    holdSplash(Promise.resolve());
+    holdSplash(Promise.resolve(false));
     holdSplash(Promise.reject(new Error('store unreadable')));
     await Promise.resolve();
     await Promise.resolve();
@@ -36,15 +36,29 @@ describe('splash', () => {
 
   it('waits for a setting still arriving, then for its frames', async () => {
     const { holdSplash, removeSplash } = await load();
-    let settle!: () => void;
-    holdSplash(new Promise<void>((resolve) => (settle = resolve)));
+    let settle!: (changed: boolean) => void;
+    holdSplash(new Promise<boolean>((resolve) => (settle = resolve)));
     removeSplash();
     await vi.advanceTimersByTimeAsync(1000);
     expect(hidden()).toBe(false);
-    settle();
+    settle(true);
     await vi.advanceTimersByTimeAsync(16);
     expect(hidden()).toBe(false);
     await vi.advanceTimersByTimeAsync(16);
+    expect(hidden()).toBe(true);
+  });
+
+  it('goes as soon as a setting read again turns out to be the one drawn', async () => {
+    const { holdSplash, removeSplash } = await load();
+    let settle!: (changed: boolean) => void;
+    holdSplash(new Promise<boolean>((resolve) => (settle = resolve)));
+    holdSplash(Promise.resolve(false));
+    removeSplash();
+    await Promise.resolve();
+    expect(hidden()).toBe(false);
+    settle(false);
+    // Within the task that settles it: no frame passes.
+    await vi.advanceTimersByTimeAsync(0);
     expect(hidden()).toBe(true);
   });
 

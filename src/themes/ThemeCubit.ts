@@ -21,9 +21,12 @@ export class ThemeCubit extends Cubit<ThemeData> {
     return this.state.palette.mode === 'dark';
   }
 
-  async getCurrentTheme(): Promise<void> {
+  /** Puts the stored theme in force; true if that was another one than the one in force. */
+  async getCurrentTheme(): Promise<boolean> {
+    const before = this.state;
     // Anything but "theme_dark" means light and is rewritten as "theme_light".
     await this.setTheme(await restoreDarkTheme(), false);
+    return this.state !== before;
   }
 
   /** Switches and stores the theme; a switch the user makes cross-fades the colours. */
