@@ -27,7 +27,7 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
  * frame as the screen's own entrance. A setting read again that differs from the one drawn is
  * rendered in a task of its own, so then it waits for that and two frames; one that is the same
  * (on the web the start has read it already, and its second reading ends in this very task)
- * holds nothing: waiting for frames then started the fade two frames after the screen's.
+ * holds nothing: waiting for frames there would start the fade two frames after the screen's.
  */
 export function removeSplash(): void {
   if (removed) return;
