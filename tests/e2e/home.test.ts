@@ -76,6 +76,25 @@ describe('home tab', () => {
     await phone.close();
   });
 
+  // They are held back, undrawn, while the page comes in: they must not stay so.
+  it.each([
+    ['once the page has come in', false],
+    ['at once when the list is scrolled', true],
+  ])('the cards below the screen are drawn %s', async (_, scroll) => {
+    const phone = await onHome();
+    const { page } = phone;
+    // Home's cards after the first two: the rows that follow "Food near me".
+    const cards = page.locator('button:has(> h2:text-is("Food near me")) ~ .lazy-row h3');
+    expect(await cards.count()).toBe(7);
+    if (scroll) await listScroll(page, 10_000);
+    else await page.clock.runFor(2_000);
+    await expect
+      .poll(() => cards.evaluateAll((els) => els.map((el) => el.checkVisibility())))
+      .toEqual(Array(7).fill(true));
+    expectNoErrors(phone);
+    await phone.close();
+  });
+
   it('tapping Home while it is shown keeps its page and its timer', async () => {
     const phone = await onHome();
     const { page } = phone;
