@@ -1,12 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { signIn } from './flows';
 import { expectNoErrors, openPhone, screenshot, systemBack } from './harness';
+import { openHome } from './menuFlows';
 import { pushNamedRoute } from './openRoute';
 
-/** Home → Book Table → first store → "Book A Table": the booking sheet, open. */
+/**
+ * From Home (its subscribe offer closed: it would open over a later step) → Book Table → first
+ * store → "Book A Table": the booking sheet, open.
+ */
 async function openBookingSheet(page: Page) {
-  await signIn(page);
   await page.getByRole('button', { name: 'Book Table' }).click();
   await page.getByRole('heading', { name: 'Fast Food' }).waitFor();
   await page
@@ -20,7 +22,7 @@ async function openBookingSheet(page: Page) {
 
 describe('table booked', () => {
   it('"My Bookings" shows the bookings of the Orders tab; back returns to the sheet with its choices', async () => {
-    const phone = await openPhone();
+    const phone = await openHome();
     const { page } = phone;
     const sheet = await openBookingSheet(page);
     await sheet.getByRole('radio', { name: '04' }).click();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { signIn } from './flows';
 import { expectNoErrors, openPhone, screenshot, systemBack } from './harness';
+import { openHome } from './menuFlows';
 import { pushNamedRoute } from './openRoute';
 
 const chosen = (page: Page) =>
@@ -81,9 +81,9 @@ describe('rate now', () => {
 
 describe('reviews', () => {
   it('opens from the store menu with five reviews; back returns to the menu', async () => {
-    const phone = await openPhone();
+    // Home's subscribe offer closed first: it would open over the menu or the reviews.
+    const phone = await openHome();
     const { page } = phone;
-    await signIn(page);
     await page.getByRole('button', { name: 'Book Table' }).click();
     await page.getByRole('heading', { name: 'Fast Food' }).waitFor();
     await page
