@@ -92,10 +92,23 @@ const firstScreenBudget = { fontBytes: 25_000, requests: 6 };
 const tableChunk = /\/(en|ar|pt|fr|id|es|it|tr|sw|de|ro)-[\w-]+\.js$/;
 
 async function coldLoad(storage: Record<string, string>) {
-  const phone = await openPhone({ storage });
+  // When the list is first in the page, by the page's own clock: a busy machine may tell the test
+  // only after the parts that follow the list have been asked for.
+  const phone = await openPhone({
+    storage,
+    prepare: (context) =>
+      context.addInitScript(() => {
+        const seen = new MutationObserver(() => {
+          if (!document.querySelector('[role="radio"]')) return;
+          Object.assign(window, { __listAt: performance.now() });
+          seen.disconnect();
+        });
+        seen.observe(document, { childList: true, subtree: true });
+      }),
+  });
   const { page } = phone;
   await page.getByRole('radio').first().waitFor();
-  const shownAt = await page.evaluate(() => performance.now());
+  const shownAt = await page.evaluate(() => (window as { __listAt?: number }).__listAt!);
   // The style engine comes once the list is up (and with it, right to left, the direction's
   // styles); then late fonts settle.
   await page.waitForFunction(
