@@ -204,13 +204,19 @@ function probes() {
   // route name of the sign-in flow, or inside another element.
   const find = ({ sel, text: want, route, within, starts, contains, menu }) => {
     let roots = [document];
-    if (route) roots = [...document.querySelectorAll(`[data-route="${route}"]:not([inert])`)];
+    if (route)
+      roots = [
+        ...document.querySelectorAll(
+          `[data-route="${route}"]:not([inert]):not([aria-hidden="true"])`,
+        ),
+      ];
     if (within) roots = roots.flatMap((r) => [...r.querySelectorAll(within)]);
     for (const r of roots)
       for (const e of r.querySelectorAll(sel)) {
         const t = text(e);
         if (!(starts ? t.startsWith(want) : contains ? t.includes(want) : t === want)) continue;
-        if (e.closest('[inert]')) continue;
+        // Under another route: inert, or hidden from assistive technology while one comes in over it.
+        if (e.closest('[inert], [aria-hidden="true"]')) continue;
         // The store's title, once its page has also drawn its dishes (not an empty shell).
         if (menu) {
           let n = e;

@@ -40,6 +40,37 @@ describe('Navigator', () => {
     expect(screen.getByText(/ticks/).closest('[inert]')).toBeNull();
   });
 
+  it('leaves the page being covered out of inert until the new one is in; one inert already stays', async () => {
+    // Motion on: the new page takes its transition to come in.
+    const media = vi
+      .spyOn(window, 'matchMedia')
+      .mockImplementation((query) => ({ matches: false, media: query }) as MediaQueryList);
+    try {
+      const { nav } = renderWithApp(<Ticker />);
+      const opener = screen.getByRole('button', { name: 'open' });
+      const below = opener.closest<HTMLElement>('[aria-hidden], [inert], [style*="isolation"]')!;
+      opener.focus();
+      fireEvent.click(opener);
+      expect(screen.getByText('above')).toBeInTheDocument();
+      // Not inert yet (that would restyle it in the new page's first frame), but out of reach.
+      expect(below.hasAttribute('inert')).toBe(false);
+      expect(below.getAttribute('aria-hidden')).toBe('true');
+      expect(document.activeElement).not.toBe(opener);
+      fireEvent.click(opener);
+      expect(nav().active).toHaveLength(2);
+      await waitFor(() => expect(below.hasAttribute('inert')).toBe(true));
+      expect(below.hasAttribute('aria-hidden')).toBe(false);
+
+      // The page on top gives way to another: the page below was inert and stays so.
+      act(() => void nav().pushReplacement(pageRoute(() => <p>instead</p>)));
+      expect(screen.getByText('instead')).toBeInTheDocument();
+      expect(below.hasAttribute('inert')).toBe(true);
+      expect(below.hasAttribute('aria-hidden')).toBe(false);
+    } finally {
+      media.mockRestore();
+    }
+  });
+
   it('commits once on start: nothing to catch up on after mounting', async () => {
     const phases: string[] = [];
     render(

@@ -54,7 +54,16 @@ export function Navigator({ initialRoute, routes, onUnknownRoute, onController, 
   entries.forEach((e, i) => {
     if (e.route.kind === 'page' && e.entered && !e.exiting) coverIndex = i;
   });
-  const topActive = entries.filter((e) => !e.exiting).at(-1);
+  const active = entries.filter((e) => !e.exiting);
+  const topActive = active.at(-1);
+  // The route that was on top before this one: while the new one comes in it stays out of
+  // `inert` (see RouteView). Only that one: a route already inert stays so.
+  const [tops, setTops] = useState({ now: topActive, before: undefined as RouteEntry | undefined });
+  if (tops.now !== topActive) setTops({ now: topActive, before: tops.now });
+  const beingCovered =
+    topActive && !topActive.entered && tops.before && active.includes(tops.before)
+      ? tops.before
+      : undefined;
 
   return (
     <NavigatorContext.Provider value={controller}>
@@ -68,6 +77,7 @@ export function Navigator({ initialRoute, routes, onUnknownRoute, onController, 
                   entry={entry}
                   controller={controller}
                   isCurrent={entry === topActive}
+                  beingCovered={entry === beingCovered}
                   hidden={i < coverIndex}
                   belowStatusBar={!parent}
                   startsApp={!parent && i === 0}

@@ -14,6 +14,8 @@ interface Props {
   entry: RouteEntry;
   controller: NavigatorController;
   isCurrent: boolean;
+  /** Just covered: the route above is still coming in. */
+  beingCovered: boolean;
   hidden: boolean;
   /** Pages of the app's own navigator start below the status bar (a nested one's are already). */
   belowStatusBar: boolean;
@@ -29,6 +31,7 @@ export function RouteView({
   entry,
   controller,
   isCurrent,
+  beingCovered,
   hidden,
   belowStatusBar,
   startsApp,
@@ -90,7 +93,12 @@ export function RouteView({
       <div
         ref={routeRef}
         style={{ ...fill, isolation: 'isolate' }}
-        inert={!isCurrent}
+        // A covered route turns inert once the route above has come in: `inert` restyles every
+        // element below it, which the frame that first shows the new route should not pay for.
+        // Meanwhile it is hidden from assistive technology, its focus is dropped
+        // (`useRouteFocus`) and taps on it are dropped (above).
+        inert={!isCurrent && !beingCovered}
+        aria-hidden={beingCovered || undefined}
         data-route={route.name}
       >
         {kind === 'page' ? (

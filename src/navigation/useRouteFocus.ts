@@ -44,14 +44,17 @@ export function useRouteFocus(
 ) {
   const leftFrom = useRef<HTMLElement | null>(null);
   const wasCurrent = useRef(false);
-  // Before paint: a route being covered turns inert, which soon drops the focus it holds.
+  // Before paint: a route being covered lets go of its focus (it turns inert only once the route
+  // above has come in), and keeps where it was for its return.
   useLayoutEffect(() => {
     const el = root.current;
     if (!el) return;
     if (!isCurrent) {
       const active = document.activeElement;
-      if (wasCurrent.current && active instanceof HTMLElement && el.contains(active))
+      if (wasCurrent.current && active instanceof HTMLElement && el.contains(active)) {
         leftFrom.current = active;
+        active.blur();
+      }
       return;
     }
     const returning = wasCurrent.current;
