@@ -13,6 +13,7 @@
 //   BENCH_DIST=dist npm run bench     measure an existing build of the app instead of building it
 //   BENCH_AGAINST=dir npm run bench   also load another build of the app in the same rounds, and
 //                                     compare the two load by load (a change against its base)
+//   BENCH_FIRST=1 npm run bench       the first screens only, without the journeys (quicker)
 //   BENCH_PROFILE=dir npm run bench   also write a CPU profile of each step there (slows the steps)
 //   BENCH_TRACE=dir npm run bench     also write a trace of each step and each first screen there
 //                                     (open it in DevTools' Performance panel), with a summary of a
@@ -37,6 +38,7 @@ import { launch, newPage } from './cdp-pipe.mjs';
 const found = await findBrowser();
 console.log(`bench browser: ${found.label}`);
 const runs = Number(process.env.BENCH_RUNS ?? 11);
+const firstOnly = Boolean(process.env.BENCH_FIRST);
 const profileDir = process.env.BENCH_PROFILE && resolve(process.env.BENCH_PROFILE);
 if (profileDir) mkdirSync(profileDir, { recursive: true });
 const traceDir = process.env.BENCH_TRACE && resolve(process.env.BENCH_TRACE);
@@ -655,6 +657,10 @@ async function appLoad(url = app.url) {
   const r = await firstScreen(url, S('[role="radio"]', 'English'), 'first screen');
   const { page } = r;
   r.steps = {};
+  if (firstOnly) {
+    await page.close();
+    return r;
+  }
   await sleep(readLanguageMs);
   await tap(page, S('[role="radio"]', 'English'));
   for (const [, steps] of journeys)
