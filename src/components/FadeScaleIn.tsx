@@ -1,4 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEntranceClock } from './entranceClock';
 
 interface Props {
   /** Duration of the fade in ms; the growth always takes 500 ms. */
@@ -11,8 +12,11 @@ interface Props {
 
 /** Entrance: grows from nothing around its centre while fading in. Skipped with reduced motion. */
 export function FadeScaleIn({ fadeMs, children, style, className }: Props) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEntranceClock(ref);
   return (
     <div
+      ref={ref}
       className={className ? `fade-scale-in ${className}` : 'fade-scale-in'}
       style={{ ...style, ['--fade-ms' as string]: `${fadeMs}ms` } as CSSProperties}
     >

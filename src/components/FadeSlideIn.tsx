@@ -1,4 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEntranceClock } from './entranceClock';
 
 /** Entrance: fades in over 1 s while sliding up from 30% of its height. Skipped with reduced motion. */
 export function FadeSlideIn({
@@ -10,8 +11,14 @@ export function FadeSlideIn({
   className?: string;
   style?: CSSProperties;
 }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEntranceClock(ref);
   return (
-    <div className={className ? `fade-slide-in ${className}` : 'fade-slide-in'} style={style}>
+    <div
+      ref={ref}
+      className={className ? `fade-slide-in ${className}` : 'fade-slide-in'}
+      style={style}
+    >
       {children}
     </div>
   );

@@ -32,10 +32,15 @@ export function useEntrance(
   useLayoutEffect(() => {
     const el = ref.current;
     if (entry.entered || entry.exiting || !ms || !el?.animate) return;
-    playing.current = moves.map((m) => ({
-      animation: el.animate({ [m.property]: [m.from, m.to] }, { duration: ms, easing: m.easing }),
-      property: m.property,
-    }));
+    const now = performance.now();
+    playing.current = moves.map((m) => {
+      const animation = el.animate(
+        { [m.property]: [m.from, m.to] },
+        { duration: ms, easing: m.easing },
+      );
+      animation.startTime = now;
+      return { animation, property: m.property };
+    });
     return stop;
     // Once per route: later changes (direction, props) do not replay it.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,4 +1,5 @@
 import { SplashScreen } from '@capacitor/splash-screen';
+import { startWithCommit } from '@/components/entranceClock';
 import { isNative } from './native';
 
 // A store that never answers must not keep the splash up for ever.
@@ -46,6 +47,8 @@ function hide(): void {
   const el = document.getElementById('splash');
   if (el) {
     el.classList.add('splash-hide');
+    // Its fade runs from now, with the first screen's entrance, however long that frame takes.
+    startWithCommit(el);
     // Removed after its fade so it never blocks taps.
     window.setTimeout(() => el.remove(), 250);
   }

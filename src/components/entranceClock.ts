@@ -1,0 +1,44 @@
+import { useLayoutEffect, type RefObject } from 'react';
+
+// Later than this after its commit, an element's first layout was put off (a row scrolled into
+// view, a part drawn on need): its entrance then starts as it is first drawn, as before.
+const catchUpMs = 250;
+
+const committedAt = new WeakMap<Element, number>();
+let observer: ResizeObserver | undefined;
+
+// Called after the frame's style and layout, before its paint: the entrances exist by then, at
+// no extra cost.
+function onFirstLayout(entries: ResizeObserverEntry[]) {
+  const now = performance.now();
+  for (const { target } of entries) {
+    observer?.unobserve(target);
+    const at = committedAt.get(target);
+    committedAt.delete(target);
+    if (at === undefined || now - at > catchUpMs) continue;
+    for (const animation of target.getAnimations()) if (animation.pending) animation.startTime = at;
+  }
+}
+
+/**
+ * Runs the CSS entrances of `el` (its animation or transition) on the clock of the commit that
+ * started them (a `performance.now()` time) instead of from its first drawn frame: a browser
+ * starts an animation once that frame is painted, so on a slow phone a page whose first frame
+ * takes 60 ms to build then also plays the whole entrance before its content is seen. Same
+ * motion on a fast one.
+ */
+export function startWithCommit(el: Element, at = performance.now()): () => void {
+  if (typeof ResizeObserver === 'undefined' || !el.getAnimations) return () => {};
+  const watching = (observer ??= new ResizeObserver(onFirstLayout));
+  committedAt.set(el, at);
+  watching.observe(el);
+  // An element removed before it was ever laid out is not kept for a layout that never comes.
+  return () => {
+    if (committedAt.delete(el)) watching.unobserve(el);
+  };
+}
+
+/** `startWithCommit` for the element of `ref` as it mounts (or is shown, when drawn ahead). */
+export function useEntranceClock(ref: RefObject<Element | null>): void {
+  useLayoutEffect(() => (ref.current ? startWithCommit(ref.current) : undefined), [ref]);
+}
