@@ -11,7 +11,8 @@ async function shown<P extends Props>(page: AheadPage<P>, opened: P, drawn?: P):
   if (drawn) {
     act(() => void (stop = nav().ahead.keep(page, drawn)));
     // Drawn, not just asked for: a hidden tree is rendered when React has nothing else to do.
-    await waitFor(() => expect(container.textContent).not.toBe('below'), { timeout: 5000 });
+    // The first drawing also imports the page's code, which takes seconds on a busy machine.
+    await waitFor(() => expect(container.textContent).not.toBe('below'), { timeout: 10_000 });
   }
   await act(async () => {
     void nav().ahead.open(page, opened);
