@@ -672,8 +672,9 @@ async function appLoad(url = app.url) {
         if (t) r.steps[name] = t;
       }
       // Home's subscribe offer comes 4 s after Home is shown, over whatever is open by then: the
-      // user closes it first, so that it does not spoil the booking steps.
-      if (name === 'tab Home (again)') {
+      // user closes it first, so that it does not spoil the ordering or booking steps (on a
+      // quick machine it came over the cart review in every round).
+      if (name === 'tab Home' || name === 'tab Home (again)') {
         for (let i = 0; i < 100 && !(await page.evaluate(() => window.__bench.offerOpen())); i++)
           await sleep(50);
         await dismissOffer(page);
