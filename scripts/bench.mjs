@@ -213,8 +213,12 @@ function probes() {
         ),
       ];
     if (within) roots = roots.flatMap((r) => [...r.querySelectorAll(within)]);
+    // It runs every frame of a step on pages of a thousand elements, in the frames it times: the
+    // raw text is checked for the longest word first, so most elements are never normalised.
+    const word = want.split(/\s+/).reduce((a, w) => (w.length > a.length ? w : a), '');
     for (const r of roots)
       for (const e of r.querySelectorAll(sel)) {
+        if (!(e.textContent ?? '').includes(word)) continue;
         const t = text(e);
         if (!(starts ? t.startsWith(want) : contains ? t.includes(want) : t === want)) continue;
         // Under another route: inert, or hidden from assistive technology while one comes in over it.
@@ -281,10 +285,21 @@ function probes() {
       let shown = 0;
       let drawn = 0;
       let last = '';
+      // Once on screen, the same element is followed until it leaves it or its page is covered.
+      let seen;
+      const locate = () => {
+        const kept =
+          seen?.isConnected && !seen.closest('[inert], [aria-hidden="true"]') && state(seen);
+        if (kept) return kept;
+        seen = find(what);
+        const s = state(seen);
+        if (!s) seen = undefined;
+        return s;
+      };
       const tick = () => {
         if (offerOpen()) return resolve({ offer: true });
         if (b.taps.length <= afterTaps) return void requestAnimationFrame(tick);
-        const s = state(find(what));
+        const s = locate();
         if (s && s.opacity >= 0.1 && !drawn) {
           drawn = -1;
           requestAnimationFrame(() => (drawn = performance.now()));
