@@ -1,5 +1,5 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
+import { Tappable } from './Tappable';
 import css from './AnimatedBottomBar.module.css';
 import type { BarItem } from './BarItem';
 
@@ -13,7 +13,9 @@ interface Props {
 
 /**
  * The main shell's tab bar; the owner holds the selection and rebuilds it with the new index.
- * Its styles are static (the CSS file), as it is drawn with every opening of the shell.
+ * Its styles are static (the CSS file), as it is drawn with every opening of the shell, and its
+ * tabs are our own buttons: the style engine's renders each button again on its first touch, in
+ * the tap's own task.
  */
 export function AnimatedBottomBar({ barItems, onBarTap, selectedIndex, label }: Props) {
   return (
@@ -22,11 +24,11 @@ export function AnimatedBottomBar({ barItems, onBarTap, selectedIndex, label }: 
         const selected = i === selectedIndex;
         const mask = `url("${item.iconPath}") center / contain no-repeat`;
         return (
-          <ButtonBase
+          <Tappable
             key={item.iconPath}
             role="tab"
             aria-selected={selected}
-            disableRipple
+            noRipple
             onClick={() => onBarTap(i)}
             className={selected ? `${css.tab} ${css.selected}` : css.tab}
           >
@@ -35,7 +37,7 @@ export function AnimatedBottomBar({ barItems, onBarTap, selectedIndex, label }: 
               <div aria-hidden className={css.icon} style={{ mask, WebkitMask: mask }} />
               <span className={css.label}>{item.text}</span>
             </div>
-          </ButtonBase>
+          </Tappable>
         );
       })}
     </Paper>

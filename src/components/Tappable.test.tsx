@@ -99,6 +99,22 @@ describe('Tappable ripple', () => {
     expect(ripples(button)).toHaveLength(0);
   });
 
+  it('has no ripple layer with noRipple, presses and clicks working as before', () => {
+    const onClick = vi.fn();
+    render(
+      <Tappable noRipple onClick={onClick}>
+        Go
+      </Tappable>,
+    );
+    const button = screen.getByRole('button', { name: 'Go' });
+    fireEvent.pointerDown(button, { pointerType: 'touch', clientX: 30, clientY: 30 });
+    wait(touchDelayMs);
+    fireEvent.pointerUp(button, { pointerType: 'touch' });
+    fireEvent.click(button);
+    expect(onClick).toHaveBeenCalledOnce();
+    expect(button.children).toHaveLength(0);
+  });
+
   it('does not ripple when disabled', () => {
     const { button } = renderButton({ disabled: true });
     fireEvent.pointerDown(button, { pointerType: 'mouse', clientX: 30, clientY: 30 });

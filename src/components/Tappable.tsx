@@ -28,6 +28,8 @@ interface Props extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, Handled> {
   centerRipple?: boolean;
   /** Keyboard focus pulses a ripple, and Space presses one. */
   focusRipple?: boolean;
+  /** No ripple at all (the control shows its press its own way). */
+  noRipple?: boolean;
 }
 
 /**
@@ -35,7 +37,14 @@ interface Props extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, Handled> {
  * before (or without) the style engine. `tappable` is also the global class the touch-target
  * rule in styles.css widens.
  */
-export function Tappable({ centerRipple, focusRipple, className, children, ...rest }: Props) {
+export function Tappable({
+  centerRipple,
+  focusRipple,
+  noRipple,
+  className,
+  children,
+  ...rest
+}: Props) {
   const layer = useRef<HTMLSpanElement>(null);
   const ripples = useRef<Ripples | null>(null);
   const touchedAt = useRef<{ x: number; y: number } | null>(null);
@@ -97,7 +106,7 @@ export function Tappable({ centerRipple, focusRipple, className, children, ...re
       {...rest}
     >
       {children}
-      <span ref={layer} className={css.layer} data-ripple="" />
+      {!noRipple && <span ref={layer} className={css.layer} data-ripple="" />}
     </button>
   );
 }
