@@ -5,29 +5,47 @@ import type { RouteKind } from './routes';
 const shown = (el: HTMLElement) =>
   typeof el.checkVisibility === 'function' ? el.checkVisibility() : el.getClientRects().length > 0;
 
+/** How long a new page may take to draw its title (a lazy page's code coming in). */
+export const titleWaitMs = 1000;
+
 /**
  * Focuses the page's shown heading once it is there (a lazy page draws it a little later), unless
- * focus already went somewhere inside the page.
+ * focus already went somewhere inside the page. It looks in the next frame, then again only in
+ * the frame after the page changes: a page without a title (Home) costs nothing while it stays.
  */
-function focusTitleWhenShown(root: HTMLElement): () => void {
-  let tries = 0;
+export function focusTitleWhenShown(root: HTMLElement): () => void {
   let frame = 0;
+  const stop = () => {
+    cancelAnimationFrame(frame);
+    observer.disconnect();
+    clearTimeout(timer);
+  };
   const attempt = () => {
-    if (root.contains(document.activeElement) && document.activeElement !== root) return;
+    frame = 0;
+    if (root.contains(document.activeElement) && document.activeElement !== root) return stop();
     const title = [...root.querySelectorAll<HTMLElement>('h1')].find(
       (h) => !h.closest('[inert]') && shown(h),
     );
-    if (title) {
-      if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
-      title.focus({ preventScroll: true });
-      return;
-    }
-    if (++tries < 60) frame = requestAnimationFrame(attempt);
+    if (!title) return;
+    stop();
+    if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+    title.focus({ preventScroll: true });
   };
   // From the next frame on: asked within the commit, it would lay the new page out in the tap's
   // task, on top of rendering it.
-  frame = requestAnimationFrame(attempt);
-  return () => cancelAnimationFrame(frame);
+  const later = () => {
+    if (!frame) frame = requestAnimationFrame(attempt);
+  };
+  const observer = new MutationObserver(later);
+  observer.observe(root, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['style', 'class', 'hidden', 'inert'],
+  });
+  const timer = setTimeout(stop, titleWaitMs);
+  later();
+  return stop;
 }
 
 /**
