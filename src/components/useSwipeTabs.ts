@@ -46,7 +46,6 @@ export function useSwipeTabs<T extends HTMLElement>({ count, selected, onSelect 
       if (e.touches.length !== 1) return;
       const t = e.touches[0];
       start = { x: t.clientX, y: t.clientY };
-      rtl = getComputedStyle(el).direction === 'rtl';
       last = { x: t.clientX, t: e.timeStamp };
       sideways = null;
       dx = 0;
@@ -60,6 +59,8 @@ export function useSwipeTabs<T extends HTMLElement>({ count, selected, onSelect 
       if (sideways === null) {
         if (Math.abs(mx) < 10 && Math.abs(my) < 10) return;
         sideways = Math.abs(mx) > Math.abs(my) * 1.2;
+        // Read here, not at the touch: a tap would pay a style pass for it in its own task.
+        if (sideways) rtl = getComputedStyle(el).direction === 'rtl';
       }
       if (!sideways) return;
       if (e.cancelable) e.preventDefault();
