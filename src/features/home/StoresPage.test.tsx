@@ -6,7 +6,10 @@ import { renderWithApp } from '@/test/renderWithApp';
 import { storesList } from './openStores';
 import { StoresPage } from './StoresPage';
 
-vi.mock('./openStoreMenu', () => ({ openStoreMenu: vi.fn(async () => {}) }));
+vi.mock('./openStoreMenu', () => ({
+  openStoreMenu: vi.fn(async () => {}),
+  prepareStoreMenu: () => () => {},
+}));
 
 describe('stores list', () => {
   it('shows the count line and the nine stores, repeated names with other pictures', () => {

@@ -1,13 +1,13 @@
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import Typography from '@mui/material/Typography';
 import { FadeSlideIn } from '@/components/FadeSlideIn';
 import { PageAppBar } from '@/components/PageAppBar';
 import { PageLayout } from '@/components/PageLayout';
 import { useScale } from '@/components/useScale';
 import { useAppLocalizations } from '@/locale';
-import { useNavigator } from '@/navigation';
+import { transitionMs, useNavigator } from '@/navigation';
 import { stores } from './data';
-import { openStoreMenu } from './openStoreMenu';
+import { openStoreMenu, prepareStoreMenu } from './openStoreMenu';
 import { StoreItem } from './StoreItem';
 import css from './StoresPage.module.css';
 
@@ -28,6 +28,13 @@ export function StoresPage({ isBooking, storeCount }: Props) {
   useLayoutEffect(() => {
     booking.current = isBooking;
   });
+  // The menu Home draws ahead is for ordering; a list for booking draws one for booking instead,
+  // so that a row only shows it (for another store it draws the header again).
+  const first = s[stores[0].name] ?? '';
+  useEffect(
+    () => (isBooking ? prepareStoreMenu(nav, first, true, transitionMs.page) : undefined),
+    [nav, first, isBooking],
+  );
   const rows = useMemo(
     () =>
       stores.map((store) => {

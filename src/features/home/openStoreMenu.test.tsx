@@ -1,7 +1,9 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { pageRoute } from '@/navigation';
 import { renderWithApp } from '@/test/renderWithApp';
 import { openStoreMenu, prepareStoreMenu } from './openStoreMenu';
+import { StoresPage } from './StoresPage';
 
 vi.mock('@/features/menu/ItemsPage', () => ({
   ItemsPage: ({ storeName, isBooking }: { storeName: string; isBooking: boolean }) => (
@@ -48,5 +50,24 @@ describe('openStoreMenu', () => {
     act(() => void nav().pop());
     act(() => stop());
     expect(nav().getPrepared()).toBeNull();
+  });
+
+  it('a stores list for booking draws the menu ahead for booking; one for ordering keeps Home\u2019s', async () => {
+    const { nav } = renderWithApp(<p>home</p>);
+    act(() => void prepareStoreMenu(nav(), 'Food Junction', false));
+    await waitFor(() => expect(nav().getPrepared()).not.toBeNull());
+    const homes = nav().getPrepared();
+
+    act(() => void nav().push(pageRoute(() => <StoresPage isBooking={false} storeCount={28} />)));
+    await new Promise((r) => setTimeout(r, 800));
+    expect(nav().getPrepared()).toBe(homes);
+    act(() => void nav().pop());
+
+    act(() => void nav().push(pageRoute(() => <StoresPage isBooking storeCount={28} />)));
+    await waitFor(() => expect(nav().getPrepared()).not.toBe(homes));
+    const booking = nav().getPrepared();
+    fireEvent.click(screen.getAllByRole('button', { name: /^Fishchef/ })[0]);
+    expect(nav().top?.id).toBe(booking?.id);
+    expect(screen.getByRole('heading', { name: 'Fishchef booking' })).toBeInTheDocument();
   });
 });

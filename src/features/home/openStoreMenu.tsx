@@ -25,12 +25,14 @@ export async function openStoreMenu(
 /**
  * Draws that store's menu ahead on `nav` once it is idle, and again after each time it was
  * closed, so that a tap on the card only shows it. Returns the cancel, for effect cleanup.
- * (In a view, `useDrawAhead(storeMenu, props)` does the same.)
+ * `afterMs`: not before then (the view's own entrance). (In a view, `useDrawAhead(storeMenu,
+ * props)` does the same.)
  */
 export function prepareStoreMenu(
   nav: NavigatorController,
   storeName: string,
   isBooking: boolean,
+  afterMs = 0,
 ): () => void {
-  return nav.ahead.keep(storeMenu, { storeName, isBooking });
+  return nav.ahead.keep(storeMenu, { storeName, isBooking }, afterMs);
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -21,9 +22,10 @@ interface Props {
 
 /**
  * One menu row: name and price at the start, the picture with its add control at the end. It
- * reads its own count: an add renders this row and the cart bar, not the whole menu.
+ * reads its own count: an add renders this row and the cart bar, not the whole menu; and a menu
+ * drawn ahead for one store and opened for another draws only its header again.
  */
-export function FoodListTile({ item, isBooking }: Props) {
+export const FoodListTile = memo(function FoodListTile({ item, isBooking }: Props) {
   const cart = useCubit(CartCubit);
   const quantity = useCubitSelector(cart, (state) => state.quantityOf(item.id));
   const nav = useNavigator();
@@ -103,4 +105,4 @@ export function FoodListTile({ item, isBooking }: Props) {
       <DottedLine color={kDivider} />
     </div>
   );
-}
+});
