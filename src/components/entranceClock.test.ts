@@ -16,11 +16,14 @@ class FakeResizeObserver {
 }
 
 let now = 0;
+let animations: unknown[] = [];
 const entrance = (pending: boolean, startTime: number | null = null) => {
   const el = document.createElement('div');
-  const animation = { pending, startTime };
-  el.getAnimations = () => [animation as unknown as Animation];
-  return { el, animation };
+  const animation = { pending, startTime, effect: { target: el, pseudoElement: null } };
+  // Another element's animation, which no report concerns.
+  const other = { pending: true, startTime: null, effect: { target: document.body } };
+  animations.push(animation, other);
+  return { el, animation, other };
 };
 
 describe('entrance clock', () => {
@@ -28,6 +31,8 @@ describe('entrance clock', () => {
     vi.resetModules();
     observed.clear();
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    animations = [];
+    document.getAnimations = () => animations as Animation[];
     vi.spyOn(performance, 'now').mockImplementation(() => now);
   });
   afterEach(() => {
@@ -41,12 +46,13 @@ describe('entrance clock', () => {
     ['laid out much later (a row scrolled into view)', true, 400, null],
   ])('an entrance %s', async (_, pending, layoutAfter, expected) => {
     const { startWithCommit } = await import('./entranceClock');
-    const { el, animation } = entrance(pending, pending ? null : 900);
+    const { el, animation, other } = entrance(pending, pending ? null : 900);
     now = 1000;
     startWithCommit(el);
     now += layoutAfter;
     report([el]);
     expect(animation.startTime).toBe(expected);
+    expect(other.startTime).toBeNull();
     expect(observed.has(el)).toBe(false);
   });
 

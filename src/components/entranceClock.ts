@@ -11,12 +11,20 @@ let observer: ResizeObserver | undefined;
 // no extra cost.
 function onFirstLayout(entries: ResizeObserverEntry[]) {
   const now = performance.now();
+  const due = new Map<Element, number>();
   for (const { target } of entries) {
     observer?.unobserve(target);
     const at = committedAt.get(target);
     committedAt.delete(target);
-    if (at === undefined || now - at > catchUpMs) continue;
-    for (const animation of target.getAnimations()) if (animation.pending) animation.startTime = at;
+    if (at !== undefined && now - at <= catchUpMs) due.set(target, at);
+  }
+  if (!due.size) return;
+  // One list for the frame that shows a page: each element's own look-up brings its styles up to
+  // date first, a dozen times over in the frame the page's content waits for.
+  for (const animation of document.getAnimations()) {
+    const effect = animation.effect as KeyframeEffect | null;
+    const at = effect?.target && !effect.pseudoElement ? due.get(effect.target) : undefined;
+    if (at !== undefined && animation.pending) animation.startTime = at;
   }
 }
 
@@ -28,7 +36,7 @@ function onFirstLayout(entries: ResizeObserverEntry[]) {
  * motion on a fast one.
  */
 export function startWithCommit(el: Element, at = performance.now()): () => void {
-  if (typeof ResizeObserver === 'undefined' || !el.getAnimations) return () => {};
+  if (typeof ResizeObserver === 'undefined' || !document.getAnimations) return () => {};
   const watching = (observer ??= new ResizeObserver(onFirstLayout));
   committedAt.set(el, at);
   watching.observe(el);
