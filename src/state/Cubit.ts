@@ -8,6 +8,7 @@ export abstract class Cubit<S> {
   private current: S;
   private readonly listeners = new Set<Listener<S>>();
   private closed = false;
+  private listened = false;
 
   protected constructor(initial: S) {
     this.current = initial;
@@ -34,8 +35,19 @@ export abstract class Cubit<S> {
     for (const l of [...this.listeners]) l(next);
   }
 
+  /**
+   * Where a holder starts its work (a request, a timer). React may render a page, make its
+   * holder and throw that render away; it subscribes only to what it keeps, so the dropped
+   * holder starts nothing.
+   */
+  protected onFirstListener(): void {}
+
   subscribe = (listener: Listener<S>): (() => void) => {
     this.listeners.add(listener);
+    if (!this.listened && !this.closed) {
+      this.listened = true;
+      this.onFirstListener();
+    }
     return () => {
       this.listeners.delete(listener);
     };

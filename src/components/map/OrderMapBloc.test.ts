@@ -46,6 +46,8 @@ describe('OrderMapBloc', () => {
       ['drop', 'data:location'],
     ]);
     expect(state.markers.map((m) => m.position)).toEqual([ends.pickup, ends.drop]);
+    // Listening started the load; the call above joined it rather than asking again.
+    expect(fetchRoute).toHaveBeenCalledOnce();
     expect(fetchRoute).toHaveBeenCalledWith(ends.pickup, ends.drop, expect.any(AbortSignal));
     expect(state.polylines).toHaveLength(1);
     expect(state.polylines[0]).toMatchObject({

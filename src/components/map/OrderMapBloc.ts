@@ -39,18 +39,27 @@ export class OrderMapBloc extends Cubit<OrderMapState> {
     this.sources = { ...defaultSources, ...sources };
   }
 
-  /** What the pages' providers call: creates the holder and starts `loadMap`. */
+  /** What the pages' providers call; the map starts loading once the page listens. */
   static create(points: RoutePoints): OrderMapBloc {
-    const bloc = new OrderMapBloc(points);
-    void bloc.loadMap();
-    return bloc;
+    return new OrderMapBloc(points);
+  }
+
+  protected override onFirstListener(): void {
+    void this.loadMap();
   }
 
   protected override stateEquals(a: OrderMapState, b: OrderMapState): boolean {
     return orderMapStateEquals(a, b);
   }
 
-  async loadMap(): Promise<void> {
+  private loading?: Promise<void>;
+
+  /** Loads once: later calls get the same load. */
+  loadMap(): Promise<void> {
+    return (this.loading ??= this.load());
+  }
+
+  private async load(): Promise<void> {
     try {
       const [pickup, drop] = await this.sources.icons();
       this.pickupIcon = pickup;
