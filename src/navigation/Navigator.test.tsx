@@ -116,6 +116,26 @@ describe('Navigator', () => {
     expect(screen.getByRole('heading', { name: 'menu 2' })).toBeInTheDocument();
   });
 
+  it('shows a prepared page within the push itself, where a page built anew comes a moment later', async () => {
+    const { nav } = renderWithApp(<p>home</p>);
+    let prepared!: PreparedRoute;
+    act(() => void (prepared = nav().prepare(pageRoute(() => <h1>menu</h1>))));
+    await waitFor(() => expect(screen.getByText('menu')).toBeInTheDocument());
+    // Outside act, React's scheduler runs on its own, as in the browser.
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnv = env.IS_REACT_ACT_ENVIRONMENT;
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      void prepared.push();
+      expect(screen.getByRole('heading', { name: 'menu' })).toBeInTheDocument();
+      void nav().push(pageRoute(() => <h1>details</h1>));
+      expect(screen.queryByRole('heading', { name: 'details' })).toBeNull();
+      expect(await screen.findByRole('heading', { name: 'details' })).toBeInTheDocument();
+    } finally {
+      env.IS_REACT_ACT_ENVIRONMENT = actEnv;
+    }
+  });
+
   it.each(['popAndPush', 'pushReplacement'] as const)(
     'a prepared page built in stages is drawn whole, and can take the place of the top page (%s)',
     async (replace) => {

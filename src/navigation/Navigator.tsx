@@ -95,8 +95,9 @@ export function Navigator({ initialRoute, routes, onUnknownRoute, onController, 
 /**
  * The stack as React state, changed in a transition: a page that takes long to build is rendered
  * in slices, so a tap never blocks the screen for the whole build. (An external store would
- * always render synchronously.) A newly pushed urgent route is drawn at once instead, in the same
- * task: left to the scheduler, its render waited behind the tap's own frames.
+ * always render synchronously.) A newly pushed urgent route, or one drawn ahead (showing it is
+ * cheap), is drawn at once instead, in the same task: left to the scheduler, its render waited
+ * for the browser to present a frame of the tap first, and then behind that frame's successors.
  */
 function useEntries(controller: NavigatorController): Drawn {
   const [drawnState, setEntries] = useState(() => read(controller));
@@ -108,7 +109,9 @@ function useEntries(controller: NavigatorController): Drawn {
       // a second pass over the whole first screen).
       const was = drawn.current;
       if (next.entries === was.entries && next.prepared === was.prepared) return;
-      const urgent = next.entries.some((e) => e.route.urgent && !was.entries.includes(e));
+      const urgent = next.entries.some(
+        (e) => !was.entries.includes(e) && (e.route.urgent || was.prepared.includes(e)),
+      );
       drawn.current = next;
       // (An update set in a layout effect is drawn before paint anyway; flushSync may not run there.)
       if (urgent && inEffect) setEntries(next);
