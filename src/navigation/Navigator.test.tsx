@@ -116,7 +116,7 @@ describe('Navigator', () => {
     expect(screen.getByRole('heading', { name: 'menu 2' })).toBeInTheDocument();
   });
 
-  it('shows a prepared page within the push itself, where a page built anew comes a moment later', async () => {
+  it('shows a prepared page within the push itself, where a page built anew or one marked not urgent comes a moment later', async () => {
     const { nav } = renderWithApp(<p>home</p>);
     let prepared!: PreparedRoute;
     act(() => void (prepared = nav().prepare(pageRoute(() => <h1>menu</h1>))));
@@ -131,6 +131,12 @@ describe('Navigator', () => {
       void nav().push(pageRoute(() => <h1>details</h1>));
       expect(screen.queryByRole('heading', { name: 'details' })).toBeNull();
       expect(await screen.findByRole('heading', { name: 'details' })).toBeInTheDocument();
+      // A page whose showing is long asks for a transition even when drawn ahead.
+      const shell = nav().prepare({ ...pageRoute(() => <h1>shell</h1>), urgent: false });
+      await screen.findByText('shell');
+      void shell.push();
+      expect(screen.queryByRole('heading', { name: 'shell' })).toBeNull();
+      expect(await screen.findByRole('heading', { name: 'shell' })).toBeInTheDocument();
     } finally {
       env.IS_REACT_ACT_ENVIRONMENT = actEnv;
     }

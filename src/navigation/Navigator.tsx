@@ -96,8 +96,9 @@ export function Navigator({ initialRoute, routes, onUnknownRoute, onController, 
  * The stack as React state, changed in a transition: a page that takes long to build is rendered
  * in slices, so a tap never blocks the screen for the whole build. (An external store would
  * always render synchronously.) A newly pushed urgent route, or one drawn ahead (showing it is
- * cheap), is drawn at once instead, in the same task: left to the scheduler, its render waited
- * for the browser to present a frame of the tap first, and then behind that frame's successors.
+ * cheap) and not marked `urgent: false`, is drawn at once instead, in the same task: left to the
+ * scheduler, its render waited for the browser to present a frame of the tap first, and then
+ * behind that frame's successors.
  */
 function useEntries(controller: NavigatorController): Drawn {
   const [drawnState, setEntries] = useState(() => read(controller));
@@ -110,7 +111,7 @@ function useEntries(controller: NavigatorController): Drawn {
       const was = drawn.current;
       if (next.entries === was.entries && next.prepared === was.prepared) return;
       const urgent = next.entries.some(
-        (e) => !was.entries.includes(e) && (e.route.urgent || was.prepared.includes(e)),
+        (e) => !was.entries.includes(e) && (e.route.urgent ?? was.prepared.includes(e)),
       );
       drawn.current = next;
       // (An update set in a layout effect is drawn before paint anyway; flushSync may not run there.)

@@ -18,8 +18,10 @@ export interface RouteSpec {
   /** Background of a sheet's panel; transparent lets the content draw its own. */
   sheetBackground?: string;
   /**
-   * Drawn in one go as soon as it is pushed, not in a transition: for a page whose first frame
-   * matters more than a short task (a store's menu after the tap).
+   * True: drawn in one go as soon as it is pushed, not in a transition, for a page whose first
+   * frame matters more than a short task (a store's menu after the tap). Unset: so only when it
+   * was drawn ahead (showing it is cheap). False: always in a transition, for a page whose
+   * showing alone is long (the shell with its tabs), so the tap's task stays short.
    */
   urgent?: boolean;
   /** Drawn without the navigator's route scope (the style engine): only the first screen is. */

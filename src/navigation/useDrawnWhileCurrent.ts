@@ -7,14 +7,17 @@ import { usePreparedRoute } from './usePreparedRoute';
  * The named route of `nav` drawn ahead while this view's route is the current one, for the next
  * step of a flow: drawn after the route's own entrance (`after`: a page's slide by default), so
  * that entrance is not held, and again each time it is current anew (the page above closed).
- * `push()` and the others show it, as `usePreparedRoute`'s do.
+ * `push()` and the others show it, as `usePreparedRoute`'s do (`inTransition` as there).
  */
 export function useDrawnWhileCurrent(
   nav: NavigatorController,
   name: string,
-  after: number = transitionMs.page,
+  {
+    after = transitionMs.page,
+    inTransition = false,
+  }: { after?: number; inTransition?: boolean } = {},
 ) {
-  const drawn = usePreparedRoute(nav, name);
+  const drawn = usePreparedRoute(nav, name, inTransition);
   const route = useRoute();
   const own = useNavigator();
   const isCurrent = route?.isCurrent ?? true;

@@ -7,8 +7,10 @@ import type { NavigatorController, PreparedRoute } from './NavigatorController';
  * prepares it once the browser is idle; `take()` hands over what is drawn (null if nothing is
  * yet: then push it as usual); `push()`, `popAndPush()` and `pushReplacement()` show what is
  * drawn, or else push the route as usual. What is drawn is dropped when the view goes.
+ * `inTransition`: shown in a transition even though drawn ahead (`urgent: false`), for a page
+ * whose showing alone is a long task.
  */
-export function usePreparedRoute(nav: NavigatorController, name: string) {
+export function usePreparedRoute(nav: NavigatorController, name: string, inTransition = false) {
   const drawn = useRef<PreparedRoute | null>(null);
   const stop = useRef(() => {});
   useEffect(
@@ -17,7 +19,7 @@ export function usePreparedRoute(nav: NavigatorController, name: string) {
       drawn.current?.cancel();
       drawn.current = null;
     },
-    [nav, name],
+    [nav, name, inTransition],
   );
   return useMemo(() => {
     const take = (): PreparedRoute | null => {
@@ -32,7 +34,9 @@ export function usePreparedRoute(nav: NavigatorController, name: string) {
         if (drawn.current) return;
         stop.current();
         stop.current = whenIdle(() => {
-          if (wanted()) drawn.current ??= nav.prepare(nav.routeFor(name));
+          if (!wanted() || drawn.current) return;
+          const route = nav.routeFor(name);
+          drawn.current = nav.prepare(inTransition ? { ...route, urgent: false } : route);
         });
       },
       take,
@@ -41,5 +45,5 @@ export function usePreparedRoute(nav: NavigatorController, name: string) {
       pushReplacement: <T = unknown>() =>
         take()?.pushReplacement<T>() ?? nav.pushReplacement<T>(nav.routeFor(name)),
     };
-  }, [nav, name]);
+  }, [nav, name, inTransition]);
 }

@@ -8,8 +8,9 @@ export function TableBooked() {
   const s = useAppLocalizations();
 
   // This page gives way to a shell on the Orders tab's bookings; the sheet and menu stay beneath.
-  // The shell is drawn ahead while this page is read.
-  const shell = useDrawnWhileCurrent(nav, 'bookings_tab');
+  // The shell is drawn ahead while this page is read; showing it is long enough for a task of
+  // its own.
+  const shell = useDrawnWhileCurrent(nav, 'bookings_tab', { inTransition: true });
   const myBookings = () => void shell.pushReplacement();
 
   return (

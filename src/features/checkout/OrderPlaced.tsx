@@ -7,8 +7,8 @@ export function OrderPlaced() {
   const s = useAppLocalizations();
   const nav = useNavigator();
   // Only this page is replaced: back from the new shell returns to the payment page. The shell
-  // is drawn ahead while this page is read.
-  const shell = useDrawnWhileCurrent(nav, 'orders_tab');
+  // is drawn ahead while this page is read; showing it is long enough for a task of its own.
+  const shell = useDrawnWhileCurrent(nav, 'orders_tab', { inTransition: true });
   const myOrders = () => void shell.pushReplacement();
 
   return (

@@ -37,7 +37,7 @@ export function TableBookingSheet() {
   const [dateIndex, setDateIndex] = useState(1);
   const [timeIndex, setTimeIndex] = useState(1);
   const [note, setNote] = useState('');
-  const tableBooked = useDrawnWhileCurrent(nav, 'tablebooked', transitionMs.sheet);
+  const tableBooked = useDrawnWhileCurrent(nav, 'tablebooked', { after: transitionMs.sheet });
 
   const close = () => {
     if (route) nav.removeRoute(route.entry.id);
