@@ -1,4 +1,5 @@
 import Paper from '@mui/material/Paper';
+import { preload } from 'react-dom';
 import { Tappable } from './Tappable';
 import css from './AnimatedBottomBar.module.css';
 import type { BarItem } from './BarItem';
@@ -18,6 +19,10 @@ interface Props {
  * the tap's own task.
  */
 export function AnimatedBottomBar({ barItems, onBarTap, selectedIndex, label }: Props) {
+  // A shell drawn ahead is hidden (display: none), and a hidden element's mask is fetched only
+  // once it is shown: the icons then came a round trip after the bar. Masks are fetched in CORS
+  // mode, which the preload must match to be used.
+  for (const item of barItems) preload(item.iconPath, { as: 'image', crossOrigin: 'anonymous' });
   return (
     <Paper elevation={10} square role="tablist" aria-label={label} className={css.bar}>
       {barItems.map((item, i) => {
