@@ -1,5 +1,5 @@
 import Paper from '@mui/material/Paper';
-import { preload } from 'react-dom';
+import { preloadCssImage } from './preloadCssImage';
 import { Tappable } from './Tappable';
 import css from './AnimatedBottomBar.module.css';
 import type { BarItem } from './BarItem';
@@ -19,10 +19,8 @@ interface Props {
  * the tap's own task.
  */
 export function AnimatedBottomBar({ barItems, onBarTap, selectedIndex, label }: Props) {
-  // A shell drawn ahead is hidden (display: none), and a hidden element's mask is fetched only
-  // once it is shown: the icons then came a round trip after the bar. Masks are fetched in CORS
-  // mode, which the preload must match to be used.
-  for (const item of barItems) preload(item.iconPath, { as: 'image', crossOrigin: 'anonymous' });
+  // The shell is drawn ahead, hidden: without this its icons came a round trip after the bar.
+  for (const item of barItems) preloadCssImage(item.iconPath, 'mask');
   return (
     <Paper elevation={10} square role="tablist" aria-label={label} className={css.bar}>
       {barItems.map((item, i) => {

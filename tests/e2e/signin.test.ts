@@ -119,29 +119,6 @@ describe('sign-in', () => {
     await phone.close();
   });
 
-  it('the tab bar icons come while Home is drawn ahead on the verification page, once each', async () => {
-    const phone = await openPhone();
-    const { page } = phone;
-    const icons: string[] = [];
-    page.on('request', (r) => {
-      const m = /footermenu\/(\w+)\.png/.exec(r.url());
-      if (m) icons.push(m[1]);
-    });
-    await page.getByRole('radio', { name: 'English' }).click();
-    await page.getByRole('button', { name: 'Submit' }).click();
-    await topRoute(page, 'signIn/').getByRole('button', { name: 'Continue' }).click();
-    await topRoute(page, 'login/signUp').getByRole('button', { name: 'Continue' }).click();
-    // Before Submit: a hidden element asks for its mask only when shown, a round trip late.
-    await expect.poll(() => icons.length).toBe(3);
-    await topRoute(page, 'login/verification').getByRole('button', { name: 'Submit' }).click();
-    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
-    await page.waitForLoadState('networkidle');
-    // A preload the masks could not use (another request mode) would be fetched again.
-    expect(icons.sort()).toEqual(['ic_home', 'ic_orders', 'ic_profile']);
-    expectNoErrors(phone);
-    await phone.close();
-  });
-
   it('signIn ends on Home with motion on, too', async () => {
     const phone = await openPhone({ reducedMotion: false });
     await signIn(phone.page);

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import InputBase from '@mui/material/InputBase';
 import { fieldLimits } from '@/components/fields/fieldLimits';
+import { preloadCssImage } from '@/components/preloadCssImage';
 import { useAppLocalizations } from '@/locale';
 import css from './PromoCodeBox.module.css';
 
@@ -10,6 +11,9 @@ import css from './PromoCodeBox.module.css';
 export function PromoCodeBox({ onViewOffers }: { onViewOffers: () => void }) {
   const s = useAppLocalizations();
   const [code, setCode] = useState('');
+  // The mark's mask (PromoCodeBox.module.css); the cart review is drawn ahead, hidden, and a
+  // hidden mask is fetched only once shown.
+  preloadCssImage('/images/ic_promocode.png', 'mask');
   return (
     <Box className={css.box}>
       <Box aria-hidden className={css.mark} />

@@ -1,3 +1,4 @@
+import { preloadCssImage } from '@/components/preloadCssImage';
 import { Tappable } from '@/components/Tappable';
 import Typography from '@mui/material/Typography';
 import css from './MethodTile.module.css';
@@ -11,6 +12,8 @@ interface Props {
 
 /** One way the food reaches the user, a radio drawn as a picture with its name. */
 export function MethodTile({ title, image, selected, onSelect }: Props) {
+  // Its sheet is drawn ahead, hidden: without this the pictures came a round trip after it.
+  preloadCssImage(image, 'background');
   return (
     <Tappable
       role="radio"
