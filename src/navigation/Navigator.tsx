@@ -95,10 +95,11 @@ export function Navigator({ initialRoute, routes, onUnknownRoute, onController, 
 /**
  * The stack as React state, changed in a transition: a page that takes long to build is rendered
  * in slices, so a tap never blocks the screen for the whole build. (An external store would
- * always render synchronously.) A newly pushed urgent route, or one drawn ahead (showing it is
- * cheap) and not marked `urgent: false`, is drawn at once instead, in the same task: left to the
- * scheduler, its render waited for the browser to present a frame of the tap first, and then
- * behind that frame's successors.
+ * always render synchronously.) A newly pushed urgent route, or one shown as it was drawn ahead
+ * (cheap: nothing to render but the show) and not marked `urgent: false`, is drawn at once
+ * instead, in the same task: left to the scheduler, its render waited for the browser to present
+ * a frame of the tap first, and then behind that frame's successors. A tree drawn ahead for other
+ * props renders them in a transition, as a new page does.
  */
 function useEntries(controller: NavigatorController): Drawn {
   const [drawnState, setEntries] = useState(() => read(controller));
