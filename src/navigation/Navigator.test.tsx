@@ -71,6 +71,45 @@ describe('Navigator', () => {
     }
   });
 
+  it('keeps a replaced page in place, covering the pages below, until its replacement is in', async () => {
+    const media = vi
+      .spyOn(window, 'matchMedia')
+      .mockImplementation((query) => ({ matches: false, media: query }) as MediaQueryList);
+    // The page box of the route that shows this text.
+    const routeOf = (text: string | RegExp) =>
+      screen.getByText(text).closest<HTMLElement>('[style*="isolation"]')!;
+    const pageOf = (text: string | RegExp) => routeOf(text).firstElementChild as HTMLElement;
+    try {
+      const { nav } = renderWithApp(<Ticker />);
+      fireEvent.click(screen.getByRole('button', { name: 'open' }));
+      const first = pageOf(/ticks/);
+      await waitFor(() => expect(first.style.visibility).toBe('hidden'));
+
+      act(() => void nav().pushReplacement(pageRoute(() => <p>instead</p>)));
+      // No exit of its own: slid out, it would uncover the first page for the entrance.
+      const above = pageOf('above');
+      expect(above.style.transform).toBe('none');
+      expect(first.style.visibility).toBe('hidden');
+      expect(routeOf('above').getAttribute('aria-hidden')).toBe('true');
+      expect(routeOf('above').hasAttribute('inert')).toBe(false);
+      expect(nav().active).toHaveLength(2);
+      await waitFor(() => expect(screen.queryByText('above')).toBeNull());
+      expect(first.style.visibility).toBe('hidden');
+
+      // Popped before it is in, a replacement takes the page it replaced along.
+      act(() => void nav().push(pageRoute(() => <p>above</p>)));
+      await waitFor(() => expect(pageOf('instead').style.visibility).toBe('hidden'));
+      act(() => void nav().pushReplacement(pageRoute(() => <p>again</p>)));
+      expect(screen.getByText('above')).toBeInTheDocument();
+      act(() => void nav().pop());
+      expect(screen.queryByText('above')).toBeNull();
+      await waitFor(() => expect(screen.queryByText('again')).toBeNull());
+      expect(screen.getByText('instead')).toBeInTheDocument();
+    } finally {
+      media.mockRestore();
+    }
+  });
+
   it('commits once on start: nothing to catch up on after mounting', async () => {
     const phases: string[] = [];
     render(

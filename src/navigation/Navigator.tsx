@@ -49,10 +49,12 @@ export function Navigator({ initialRoute, routes, onUnknownRoute, onController, 
 
   useEffect(() => () => controller.dispose(), [controller]);
 
-  // Pages below the top page that has fully entered are hidden from paint.
+  // Pages below the top page that has fully entered are hidden from paint (a replaced page
+  // covers them until its replacement has come in).
   let coverIndex = -1;
   entries.forEach((e, i) => {
-    if (e.route.kind === 'page' && e.entered && !e.exiting) coverIndex = i;
+    if (e.route.kind === 'page' && e.entered && (!e.exiting || e.replacedBy !== null))
+      coverIndex = i;
   });
   const active = entries.filter((e) => !e.exiting);
   const topActive = active.at(-1);

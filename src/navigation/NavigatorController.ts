@@ -16,6 +16,11 @@ export interface RouteEntry {
   /** False while it animates in; a page covers what lies below it only once it has entered. */
   entered: boolean;
   exiting: boolean;
+  /**
+   * Left by a replacement: it stays in place, without an exit of its own, beneath the route of
+   * this id until that one has come in.
+   */
+  replacedBy: number | null;
   readonly guards: Set<PopGuard>;
   resolve: (value: unknown) => void;
   returnFocus: Element | null;
@@ -45,6 +50,7 @@ const newEntry = (route: RouteSpec): RouteEntry => ({
   route,
   entered: false,
   exiting: false,
+  replacedBy: null,
   guards: new Set(),
   resolve: () => undefined,
   returnFocus: null,
@@ -165,7 +171,7 @@ export class NavigatorController {
         const top = this.top;
         if (!take()) return this.pushReplacement<T>(route);
         const pushed = this.pushEntry<T>(entry);
-        if (top) this.leave(top, undefined);
+        if (top) this.replace(top, entry, undefined);
         return pushed;
       },
       cancel,
@@ -206,9 +212,21 @@ export class NavigatorController {
 
   pushReplacement<T = unknown>(route: RouteSpec, result?: unknown): Promise<T | undefined> {
     const top = this.top;
-    const pushed = this.push<T>(route);
-    if (top) this.leave(top, result);
+    const entry = newEntry(route);
+    const pushed = this.pushEntry<T>(entry);
+    if (top) this.replace(top, entry, result);
     return pushed;
+  }
+
+  /**
+   * `old` leaves for `entry`, pushed just now. A replaced page stays where it is, beneath the new
+   * one, until that one has come in: slid out meanwhile, it would uncover the pages below it for
+   * the length of the entrance (and have them styled and painted again for it).
+   */
+  private replace(old: RouteEntry, entry: RouteEntry, result: unknown): void {
+    if (old.route.kind !== 'page' || entry.entered) return this.leave(old, result);
+    old.replacedBy = entry.id;
+    this.leave(old, result, false);
   }
 
   /** Pops the current route and pushes the named one, in one step. */
@@ -234,24 +252,30 @@ export class NavigatorController {
     const e = this.entries.find((x) => x.id === id);
     if (e && !e.entered) {
       e.entered = true;
+      for (const old of this.entries) if (old.replacedBy === id) this.remove(old, false);
       this.changed();
     }
   }
 
-  private leave(entry: RouteEntry, result: unknown): void {
+  /** Takes a route off the stack; it is removed after its exit, or (`timed` false) by its replacement. */
+  private leave(entry: RouteEntry, result: unknown, timed = true): void {
     entry.exiting = true;
     this.children.delete(entry.id);
     entry.resolve(result);
+    // A route leaving before it has come in takes the one it replaced along.
+    for (const e of this.entries) if (e.replacedBy === entry.id) this.remove(e, false);
     this.changed();
+    if (!timed) return;
     const ms = prefersReducedMotion() ? 0 : transitionMs[entry.route.kind];
-    const remove = () => {
-      this.entries = this.entries.filter((e) => e !== entry);
-      if (!this.disposed) this.changed();
-      const f = entry.returnFocus;
-      if (f instanceof HTMLElement && f.isConnected && !f.closest('[inert]')) f.focus();
-    };
-    if (ms === 0) remove();
-    else setTimeout(remove, ms);
+    if (ms === 0) this.remove(entry);
+    else setTimeout(() => this.remove(entry), ms);
+  }
+
+  private remove(entry: RouteEntry, notify = true): void {
+    this.entries = this.entries.filter((e) => e !== entry);
+    if (notify && !this.disposed) this.changed();
+    const f = entry.returnFocus;
+    if (f instanceof HTMLElement && f.isConnected && !f.closest('[inert]')) f.focus();
   }
 
   addGuard(entryId: number, guard: PopGuard): () => void {

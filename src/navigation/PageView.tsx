@@ -33,7 +33,8 @@ export function PageView({ entry, ms, hidden, belowStatusBar, ref, children }: P
       style={{
         ...fill,
         background: 'var(--shade-page)',
-        transform: entry.exiting ? offside : 'none',
+        // A replaced page stays in place under its replacement.
+        transform: entry.exiting && entry.replacedBy === null ? offside : 'none',
         transition: routeTransition(ms),
         visibility: hidden ? 'hidden' : undefined,
         overflow: 'hidden',

@@ -95,10 +95,11 @@ export function RouteView({
         style={{ ...fill, isolation: 'isolate' }}
         // A covered route turns inert once the route above has come in: `inert` restyles every
         // element below it, which the frame that first shows the new route should not pay for.
-        // Meanwhile it is hidden from assistive technology, its focus is dropped
+        // Meanwhile (and while a replaced route lies under its replacement) it is hidden from
+        // assistive technology, its focus is dropped
         // (`useRouteFocus`) and taps on it are dropped (above).
-        inert={!isCurrent && !beingCovered}
-        aria-hidden={beingCovered || undefined}
+        inert={!isCurrent && !beingCovered && entry.replacedBy === null}
+        aria-hidden={beingCovered || entry.replacedBy !== null || undefined}
         data-route={route.name}
       >
         {kind === 'page' ? (
