@@ -199,7 +199,14 @@ function probes() {
     for (const e of list.getEntries())
       b.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
-  addEventListener('pointerdown', (e) => b.taps.push(e.timeStamp), true);
+  addEventListener(
+    'pointerdown',
+    (e) => {
+      b.taps.push(e.timeStamp);
+      b.tapped = e.target;
+    },
+    true,
+  );
 
   const text = (el) => (el.textContent ?? '').replace(/\s+/g, ' ').trim();
   // What to find: a selector, its text (whole, its start or a part), optionally inside the page of a
@@ -278,7 +285,8 @@ function probes() {
   // (its paint is done by then), and with the time it came to rest (transitions over). `drawn`
   // is the same for its first frame at all (a tenth opaque): what an entrance fade adds between
   // the two is designed motion, not work.
-  // Set before a tap (`afterTaps`: the taps so far), it counts only frames after the tap.
+  // Set before a tap (`afterTaps`: the taps so far), it counts only frames after the tap, from the
+  // first change of the page after it.
   b.whenShown = (what, afterTaps = -1) =>
     new Promise((resolve, reject) => {
       setTimeout(() => reject(new Error(`not shown in 20 s: ${JSON.stringify(what)}`)), 20_000);
@@ -298,7 +306,6 @@ function probes() {
       };
       const tick = () => {
         if (offerOpen()) return resolve({ offer: true });
-        if (b.taps.length <= afterTaps) return void requestAnimationFrame(tick);
         const s = locate();
         if (s && s.opacity >= 0.1 && !drawn) {
           drawn = -1;
@@ -319,7 +326,25 @@ function probes() {
         last = s?.key ?? '';
         requestAnimationFrame(tick);
       };
-      tick();
+      // Before the tap, and after it until the page changes (the tapped control's own press and
+      // ripple aside), the probe asks for no frames: asked for in every frame, they were frames of
+      // the probe alone, which held the render that React had scheduled after the tap behind them
+      // (a phone without the probe draws no such frames).
+      const afterChange = () => {
+        const changes = new MutationObserver((records) => {
+          if (records.every((r) => b.tapped instanceof Node && b.tapped.contains(r.target))) return;
+          changes.disconnect();
+          requestAnimationFrame(tick);
+        });
+        changes.observe(document, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+      };
+      if (b.taps.length > afterTaps) tick();
+      else addEventListener('pointerdown', afterChange, { capture: true, once: true });
     });
 }
 

@@ -274,7 +274,8 @@ export class NavigatorController {
   private remove(entry: RouteEntry, notify = true): void {
     this.entries = this.entries.filter((e) => e !== entry);
     if (notify && !this.disposed) this.changed();
-    const f = entry.returnFocus;
+    // Focus goes back below only when the route was popped: a replaced one leaves it where it is.
+    const f = entry.replacedBy === null ? entry.returnFocus : null;
     if (f instanceof HTMLElement && f.isConnected && !f.closest('[inert]')) f.focus();
   }
 
