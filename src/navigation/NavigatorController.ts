@@ -257,7 +257,10 @@ export class NavigatorController {
     }
   }
 
-  /** Takes a route off the stack; it is removed after its exit, or (`timed` false) by its replacement. */
+  /**
+   * Takes a route off the stack; it is removed after its exit, or (`timed` false) by its
+   * replacement.
+   */
   private leave(entry: RouteEntry, result: unknown, timed = true): void {
     entry.exiting = true;
     this.children.delete(entry.id);

@@ -20,8 +20,9 @@ export interface RouteSpec {
   /**
    * True: drawn in one go as soon as it is pushed, not in a transition, for a page whose first
    * frame matters more than a short task (a store's menu after the tap). Unset: so only when it
-   * is shown as it was drawn ahead (nothing to render but the show). False: always in a transition, for a page whose
-   * showing alone is long (the shell with its tabs), so the tap's task stays short.
+   * is shown as it was drawn ahead (nothing to render but the show). False: always in a
+   * transition, for a page whose showing alone is long (the shell with its tabs), so the tap's
+   * task stays short.
    */
   urgent?: boolean;
   /** Drawn without the navigator's route scope (the style engine): only the first screen is. */
