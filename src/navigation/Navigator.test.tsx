@@ -71,6 +71,37 @@ describe('Navigator', () => {
     }
   });
 
+  it('keeps a page that goes out of inert, its taps dropped; a sheet that goes turns inert', async () => {
+    const media = vi
+      .spyOn(window, 'matchMedia')
+      .mockImplementation((query) => ({ matches: false, media: query }) as MediaQueryList);
+    const routeOf = (text: string) =>
+      screen.getByText(text).closest<HTMLElement>('[style*="isolation"]')!;
+    try {
+      const { nav } = renderWithApp(<Ticker />);
+      const taps = vi.fn();
+      act(() => void nav().push(pageRoute(() => <button onClick={taps}>leaving</button>)));
+      await waitFor(() => expect(routeOf('open').hasAttribute('inert')).toBe(true));
+
+      act(() => void nav().pop());
+      // Inert as it goes, every element of it would be restyled in the frame the pop is drawn.
+      const leaving = routeOf('leaving');
+      expect(leaving.hasAttribute('inert')).toBe(false);
+      expect(leaving.getAttribute('aria-hidden')).toBe('true');
+      fireEvent.click(screen.getByText('leaving'));
+      expect(taps).not.toHaveBeenCalled();
+      expect(routeOf('open').hasAttribute('inert')).toBe(false);
+      await waitFor(() => expect(screen.queryByText('leaving')).toBeNull());
+
+      // A sheet closing lets taps through to the page below it.
+      act(() => void showModalBottomSheet(nav(), () => <p>in the sheet</p>, { label: 'sheet' }));
+      act(() => void nav().pop());
+      expect(routeOf('in the sheet').hasAttribute('inert')).toBe(true);
+    } finally {
+      media.mockRestore();
+    }
+  });
+
   it('keeps a replaced page in place, covering the pages below, until its replacement is in', async () => {
     const media = vi
       .spyOn(window, 'matchMedia')

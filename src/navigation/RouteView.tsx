@@ -1,4 +1,4 @@
-import { Suspense, useContext, useEffect, useMemo, useRef } from 'react';
+import { Suspense, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { prefersReducedMotion } from '@/platform/motion';
 import { RouteContext, RouteErrorViewContext, RouteScopeContext } from './context';
 import { DialogView } from './DialogView';
@@ -82,6 +82,14 @@ export function RouteView({
   }, [kind]);
   useRouteFocus(rootRef, kind, isCurrent, startsApp);
 
+  // A page leaving keeps the inert it had: made inert as it went, every element of it was
+  // restyled in the first frame of the page taking its place. Taps on it are dropped all the same
+  // (above). A sheet or dialog leaving turns inert, so that taps reach the page below it.
+  const inertNow = !isCurrent && !beingCovered && entry.replacedBy === null;
+  const [inertAsLeft, setInertAsLeft] = useState(inertNow);
+  if (!entry.exiting && inertAsLeft !== inertNow) setInertAsLeft(inertNow);
+  const inert = entry.exiting && kind === 'page' ? inertAsLeft : inertNow;
+
   const dismiss = () => {
     if (entry.route.dismissible !== false && isCurrent) controller.removeRoute(entry.id);
   };
@@ -98,8 +106,8 @@ export function RouteView({
         // Meanwhile (and while a replaced route lies under its replacement) it is hidden from
         // assistive technology, its focus is dropped
         // (`useRouteFocus`) and taps on it are dropped (above).
-        inert={!isCurrent && !beingCovered && entry.replacedBy === null}
-        aria-hidden={beingCovered || entry.replacedBy !== null || undefined}
+        inert={inert}
+        aria-hidden={beingCovered || entry.exiting || entry.replacedBy !== null || undefined}
         data-route={route.name}
       >
         {kind === 'page' ? (
