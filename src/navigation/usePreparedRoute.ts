@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
+import { warmFontsOf } from '@/platform/warmFonts';
 import { whenIdle } from '@/platform/whenIdle';
 import type { NavigatorController, PreparedRoute } from './NavigatorController';
 
@@ -37,6 +38,8 @@ export function usePreparedRoute(nav: NavigatorController, name: string, inTrans
           if (!wanted() || drawn.current) return;
           const route = nav.routeFor(name);
           drawn.current = nav.prepare(inTransition ? { ...route, urgent: false } : route);
+          // Its fonts, so that showing it asks the system for none.
+          stop.current = warmFontsOf(() => drawnAhead(name));
         });
       },
       take,
@@ -47,3 +50,9 @@ export function usePreparedRoute(nav: NavigatorController, name: string, inTrans
     };
   }, [nav, name, inTransition]);
 }
+
+/** The hidden tree of a route drawn ahead: a route of the same name may be on screen. */
+const drawnAhead = (name: string) =>
+  [...document.querySelectorAll(`[data-route="${CSS.escape(name)}"]`)].find(
+    (e) => typeof e.checkVisibility === 'function' && !e.checkVisibility(),
+  );
