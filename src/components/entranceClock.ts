@@ -20,12 +20,16 @@ function onFirstLayout(entries: ResizeObserverEntry[]) {
   }
   if (!due.size) return;
   // One list for the frame that shows a page: each element's own look-up brings its styles up to
-  // date first, a dozen times over in the frame the page's content waits for.
+  // date first, a dozen times over in the frame the page's content waits for. All of them read
+  // before any is set: a CSS animation's state brings the styles up to date too, and each start
+  // time set has changed them (10-17 ms of style passes in the frame that shows Home).
+  const starts: [Animation, number][] = [];
   for (const animation of document.getAnimations()) {
     const effect = animation.effect as KeyframeEffect | null;
     const at = effect?.target && !effect.pseudoElement ? due.get(effect.target) : undefined;
-    if (at !== undefined && animation.pending) animation.startTime = at;
+    if (at !== undefined && animation.pending) starts.push([animation, at]);
   }
+  for (const [animation, at] of starts) animation.startTime = at;
 }
 
 /**
