@@ -304,7 +304,20 @@ function probes() {
         if (!s) seen = undefined;
         return s;
       };
+      // Read once the frame is laid out and the page's own work before paint is done (its
+      // observers of layout run first: they set entrances' start times), so what it reads is
+      // what that frame paints. Read in the frame's animation callbacks, before that work, it
+      // took a page whose entrance was corrected there for not drawn yet, a frame late.
       const tick = () => {
+        // Nothing to lay out before the document has its root.
+        if (!document.documentElement) return void requestAnimationFrame(tick);
+        const painted = new ResizeObserver(() => {
+          painted.disconnect();
+          check();
+        });
+        painted.observe(document.documentElement);
+      };
+      const check = () => {
         if (offerOpen()) return resolve({ offer: true });
         const s = locate();
         if (s && s.opacity >= 0.1 && !drawn) {
