@@ -4,7 +4,7 @@ import { whenIdle } from './whenIdle';
 type TextStyle = [font: string, letters: string];
 
 /** The text styles under `root` (drawn or not), each with a few of its letters. */
-export function textStylesOf(root: Element): TextStyle[] {
+function textStylesOf(root: Element): TextStyle[] {
   const kinds = new Set<string>();
   const fonts = new Map<string, string>();
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
@@ -24,7 +24,7 @@ export function textStylesOf(root: Element): TextStyle[] {
 }
 
 /** Lays these text styles out, hidden and at once removed. */
-export function layOutTextStyles(styles: readonly TextStyle[]): void {
+function layOutTextStyles(styles: readonly TextStyle[]): void {
   const words = document.createElement('div');
   words.setAttribute('aria-hidden', 'true');
   words.style.cssText = 'position:absolute;top:0;visibility:hidden;white-space:nowrap';
