@@ -27,6 +27,16 @@ function Ticker() {
   );
 }
 
+/** Motion on (no reduced motion): routes take their transitions to come in and go. */
+const motionOn = () =>
+  vi
+    .spyOn(window, 'matchMedia')
+    .mockImplementation((query) => ({ matches: false, media: query }) as MediaQueryList);
+
+/** The route (its own stacking context) that shows this text. */
+const routeOf = (text: string | RegExp) =>
+  screen.getByText(text).closest<HTMLElement>('[style*="isolation"]')!;
+
 describe('Navigator', () => {
   it('keeps a covered page mounted and running, inert, and unmounts a popped one', async () => {
     const { nav } = renderWithApp(<Ticker />);
@@ -41,10 +51,7 @@ describe('Navigator', () => {
   });
 
   it('leaves the page being covered out of inert until the new one is in; one inert already stays', async () => {
-    // Motion on: the new page takes its transition to come in.
-    const media = vi
-      .spyOn(window, 'matchMedia')
-      .mockImplementation((query) => ({ matches: false, media: query }) as MediaQueryList);
+    const media = motionOn();
     try {
       const { nav } = renderWithApp(<Ticker />);
       const opener = screen.getByRole('button', { name: 'open' });
@@ -72,11 +79,7 @@ describe('Navigator', () => {
   });
 
   it('keeps a page that goes out of inert, its taps dropped; a sheet that goes turns inert', async () => {
-    const media = vi
-      .spyOn(window, 'matchMedia')
-      .mockImplementation((query) => ({ matches: false, media: query }) as MediaQueryList);
-    const routeOf = (text: string) =>
-      screen.getByText(text).closest<HTMLElement>('[style*="isolation"]')!;
+    const media = motionOn();
     try {
       const { nav } = renderWithApp(<Ticker />);
       const taps = vi.fn();
@@ -103,12 +106,8 @@ describe('Navigator', () => {
   });
 
   it('keeps a replaced page in place, covering the pages below, until its replacement is in', async () => {
-    const media = vi
-      .spyOn(window, 'matchMedia')
-      .mockImplementation((query) => ({ matches: false, media: query }) as MediaQueryList);
+    const media = motionOn();
     // The page box of the route that shows this text.
-    const routeOf = (text: string | RegExp) =>
-      screen.getByText(text).closest<HTMLElement>('[style*="isolation"]')!;
     const pageOf = (text: string | RegExp) => routeOf(text).firstElementChild as HTMLElement;
     try {
       const { nav } = renderWithApp(<Ticker />);
